@@ -1,0 +1,23 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, screenshot, startHarness, withFailureScreenshot, type Harness } from './harness';
+
+describe('web export', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('loads, renders its first screen and logs no uncaught error', async (t) => {
+    const app = await openApp(harness, t, '/');
+    await withFailureScreenshot(app, 'smoke', async () => {
+      await app.page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+      assert.equal(await app.page.evaluate(() => self.crossOriginIsolated), true, 'page is cross-origin isolated');
+      await screenshot(app.page, 'smoke-first-screen');
+      assert.deepEqual(app.errors, []);
+    });
+  });
+});

@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  // React Native's node environment + a real CanvasKit (WASM) on globalThis, so that
+  // Skia's jest mock (and the headless offscreen renderer) can draw real pixels.
+  testEnvironment: '<rootDir>/jest/env.js',
+  resolver: '<rootDir>/jest/resolver.js',
+  // jest-expo's setupFiles are kept (Jest concatenates preset + project setupFiles).
+  setupFiles: ['<rootDir>/jest/setup-pre.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@shopify/react-native-skia|@shopify/flash-list|@gorhom|posthog-react-native|nitro-core))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

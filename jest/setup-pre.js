@@ -1,0 +1,61 @@
+// Runs before the test framework (setupFiles). Order matters: the Skia mock reads global.CanvasKit.
+require('react-native-gesture-handler/jestSetup');
+require('@shopify/react-native-skia/jestSetup');
+
+// FlashList 2.0.2's own jestSetup.js is broken (it maps FlashList to a RecyclerView export that
+// 2.0.2 no longer has -> "Element type is invalid ... got: undefined"). Only its layout mock is
+// needed: without native measurement, a fixed viewport/item size makes the list render rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+    measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
+  };
+});
+
+// @gorhom/bottom-sheet ships a CJS mock whose `default` needs __esModule to survive Babel interop.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// expo-sqlite: the real JS API on top of a better-sqlite3 implementation of its native module.
+// (expo-sqlite's package "exports" hides build/*, so the file is addressed by path.)
+jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () => require('./expo-sqlite-native'));
+// expo-secure-store: in-memory store instead of jest-expo's auto-mock (which returns undefined).
+jest.mock('expo-secure-store', () => require('./expo-secure-store'));
+// react-native-mmkv v4 swaps in its own in-memory MMKV under Jest (JEST_WORKER_ID), but it still
+// imports react-native-nitro-modules, which demands the native 'NitroModules' TurboModule at load.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: (name) => {
+      throw new Error(`Nitro HybridObject '${name}' is not available under Jest`);
+    },
+  },
+  isRuntimeAlive: () => true,
+}));
+// expo-sqlite registers every opened database with the dev-tools plugin client, which has no
+// dev server to talk to under Jest (it only warns, but loudly).
+jest.mock('../node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
+  registerDatabaseForDevToolsAsync: async () => {},
+  unregisterDatabaseForDevToolsAsync: async () => {},
+  closeDevToolsClientAsync: async () => {},
+}));
+// AsyncStorage: the package's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// expo-video: jest-expo's auto-mock lacks the VideoPlayer class -> a small fake player.
+jest.mock('expo-video', () => require('./expo-video'));
+// react-native-webview: needs its TurboModule at import -> a View that exposes `source` as a prop.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    return React.createElement(View, { ref, ...props, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+// expo-crypto: native module on node:crypto (jest-expo's generated mock returns ''/undefined).
+jest.mock('../node_modules/expo-crypto/build/ExpoCrypto', () => require('./expo-crypto-native'));
+// jest-expo simulates Expo Go (it mocks the ExpoGo native module), so expo-notifications warns
+// that remote push is unavailable in Expo Go on every import. The app targets dev builds.
+jest.mock('../node_modules/expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => {} }));

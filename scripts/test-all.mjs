@@ -1,0 +1,30 @@
+// Every test of the project, in order: static checks, unit tests, the demo backend's tests,
+// the web export, the native bundles, then the browser tests against the fresh export.
+import { run } from './lib.mjs';
+
+const started = Date.now();
+const step = async (name, fn) => {
+  const t0 = Date.now();
+  console.log(`\n=== ${name}`);
+  await fn();
+  console.log(`=== ${name}: ok (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
+};
+
+try {
+  await step('lint and typecheck', () =>
+    Promise.all([run('npx', ['eslint', '.', '--max-warnings=0']), run('npx', ['tsc', '--noEmit'])]),
+  );
+  await step('unit tests', () => run('npx', ['jest', '--ci']));
+  await step('demo backend tests', () => run('node', ['scripts/backend-tests.mjs']));
+  await step('web export and native bundles', () =>
+    Promise.all([run('node', ['scripts/build-web.mjs']), run('node', ['scripts/native-bundles.mjs'])]),
+  );
+  await step('browser tests', async () => {
+    await run('node', ['scripts/ensure-chromium.mjs']);
+    await run('node', ['scripts/e2e.mjs']);
+  });
+  console.log(`\nAll tests passed in ${((Date.now() - started) / 60000).toFixed(1)} min.`);
+} catch (error) {
+  console.error(`\n${error.message}`);
+  process.exit(1);
+}
