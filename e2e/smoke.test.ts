@@ -14,7 +14,9 @@ describe('web export', () => {
   it('loads, renders its first screen and logs no uncaught error', async (t) => {
     const app = await openApp(harness, t, '/');
     await withFailureScreenshot(app, 'smoke', async () => {
-      await app.page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+      // A fresh profile has not seen the onboarding yet: the tab group sends it there.
+      await app.page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
+      assert.equal(new URL(app.page.url()).pathname, '/onboarding');
       assert.equal(await app.page.evaluate(() => self.crossOriginIsolated), true, 'page is cross-origin isolated');
       await screenshot(app.page, 'smoke-first-screen');
       assert.deepEqual(app.errors, []);

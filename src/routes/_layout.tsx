@@ -1,6 +1,13 @@
 import { Stack } from 'expo-router';
-import 'react-native-reanimated';
+import { AnswersDatabaseProvider } from '@/core/db/AnswersDatabaseProvider';
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <AnswersDatabaseProvider>
+      <Stack screenOptions={{ headerShown: false, animation: 'ios_from_right', contentStyle: { backgroundColor: '#0D0D0D' } }}>
+        <Stack.Screen name="(tabs)" options={{ title: 'Osker' }} />
+        <Stack.Screen name="app-update-available" options={{ presentation: 'modal' }} />
+      </Stack>
+    </AnswersDatabaseProvider>
+  );
 }

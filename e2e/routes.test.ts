@@ -1,0 +1,54 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, startHarness, withFailureScreenshot, type Harness } from './harness';
+
+describe('route table in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('opens the answers database behind the isolation headers before the first screen', async (t) => {
+    const app = await openApp(harness, t, '/players/abc');
+    await withFailureScreenshot(app, 'cold-load', async () => {
+      await app.page.getByText('Player abc').waitFor({ timeout: 30_000 });
+      assert.equal(await app.page.evaluate(() => self.crossOriginIsolated), true);
+      assert.equal(await app.page.getByTestId('database-error').count(), 0);
+    });
+  });
+
+  it('finishing the onboarding lands on the Games tab and stays there after a reload', async (t) => {
+    const app = await openApp(harness, t, '/');
+    await withFailureScreenshot(app, 'onboarding', async () => {
+      await app.page.getByTestId('onboarding-finish').click({ timeout: 30_000 });
+      await app.page.getByTestId('games-screen').waitFor({ timeout: 10_000 });
+      assert.equal(new URL(app.page.url()).pathname, '/');
+      await app.page.reload();
+      await app.page.getByTestId('games-screen').waitFor({ timeout: 30_000 });
+    });
+  });
+
+  for (const [path, expected] of [
+    ['/no/such/page', 'not-found-screen'],
+    ['/tournaments/t1', 'tournament-screen'],
+  ] as const) {
+    it(`resolves ${path}`, async (t) => {
+      const app = await openApp(harness, t, path);
+      await withFailureScreenshot(app, `path-${path}`, async () => {
+        await app.page.getByTestId(expected).waitFor({ timeout: 30_000 });
+      });
+    });
+  }
+
+  it('sends attribution short links to the home route', async (t) => {
+    const app = await openApp(harness, t, '/SayW/x/y');
+    await withFailureScreenshot(app, 'sayw', async () => {
+      // Without the onboarding flag, home redirects on to the onboarding.
+      await app.page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
+      assert.equal(new URL(app.page.url()).pathname, '/onboarding');
+    });
+  });
+});

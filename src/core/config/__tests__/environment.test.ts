@@ -1,0 +1,116 @@
+import * as crashReporter from '@/core/telemetry/crashReporter';
+import {
+  chooseConfig,
+  generateImageUrl,
+  generateProdConfig,
+  getNearestValidImageDimension,
+  resolveUrl,
+} from '../environment';
+import { buildSettings } from '../build-settings';
+
+const CDN = 'https://cdn.example';
+const WARNING = 'Width and height must be multiples of 10. Resizing to nearest valid dimension';
+
+describe('generateImageUrl', () => {
+  let warn: jest.SpyInstance;
+  let message: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    message = jest.spyOn(crashReporter, 'reportMessage').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [{ width: 100 }, '/images/img1?w=100&fit=crop', false],
+    [{ width: 36, height: 72 }, '/images/img1?w=36&h=72&fit=crop', false],
+    [{ width: 45 }, '/images/img1?w=50&fit=crop', true],
+    [{ width: 68 }, '/images/img1?w=70&fit=crop', true],
+    [{ width: 101, height: 48 }, '/images/img1?w=110&h=48&fit=crop', true],
+    [{ height: 80, fit: 'contain' }, '/images/img1?h=80&fit=contain', false],
+    // Sizes that are not finite numbers above 0 count as not given.
+    [{ width: 100, height: Number.NaN }, '/images/img1?w=100&fit=crop', false],
+    [{ width: -20, height: 40 }, '/images/img1?h=40&fit=crop', false],
+    [{ width: Infinity, height: 40 }, '/images/img1?h=40&fit=crop', false],
+  ])('%p gives %s', (sizes, tail, warned) => {
+    expect(generateImageUrl({ imageId: 'img1', ...sizes }, CDN)).toBe(CDN + tail);
+    expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
+    expect(message).toHaveBeenCalledTimes(warned ? 1 : 0);
+    if (warned) {
+      expect(warn).toHaveBeenCalledWith(WARNING);
+      expect(message).toHaveBeenCalledWith(WARNING);
+    }
+  });
+
+  it.each([{}, { width: 0 }, { width: 0, height: 0 }, { width: Number.NaN }])(
+    'throws when no size is given: %p',
+    (sizes) => {
+      expect(() => generateImageUrl({ imageId: 'img1', ...sizes }, CDN)).toThrow('Need to set either width or height');
+    },
+  );
+
+  it('keeps an image id from the server inside one path segment', () => {
+    expect(generateImageUrl({ imageId: '../admin?x=1#y', width: 100 }, CDN)).toBe(
+      `${CDN}/images/..%2Fadmin%3Fx%3D1%23y?w=100&fit=crop`,
+    );
+  });
+});
+
+describe('getNearestValidImageDimension', () => {
+  it.each([
+    [36, 36],
+    [60, 60],
+    [72, 72],
+    [68, 70],
+    [45, 50],
+    [101, 110],
+    [64, 64],
+    [66, 70],
+    [1, 10],
+  ])('%i → %i', (n, expected) => {
+    expect(getNearestValidImageDimension(n)).toBe(expected);
+  });
+});
+
+describe('choice of the configuration', () => {
+  const settings = {
+    ...buildSettings,
+    prodBackendUrl: 'https://api.example',
+    prodEdgeBackendUrl: 'https://edge.example',
+    prodCdnBackendUrl: 'https://cdn.example',
+    prodWsUrl: 'wss://rt.example/ws',
+    prodEdgeWsUrl: 'wss://edge-rt.example/ws',
+    previewApiHostSuffix: 'api.preview.example',
+    previewEdgeHostSuffix: 'edge.preview.example',
+  };
+
+  it('derives a preview record from a "pr-" channel', () => {
+    expect(chooseConfig('pr-123', settings)).toEqual({
+      backendUrl: 'https://pr-123-api.preview.example',
+      edgeBackendUrl: 'https://pr-123-edge.preview.example',
+      cdnBackendUrl: 'https://pr-123-api.preview.example',
+      wsUrl: 'wss://pr-123-api.preview.example/ws',
+      edgeWsUrl: 'wss://pr-123-api.preview.example/ws',
+    });
+  });
+
+  it.each(['prod', 'demo', '', 'xpr-1'])('uses the production record for channel %p', (channel) => {
+    expect(chooseConfig(channel, settings)).toEqual({
+      backendUrl: 'https://api.example',
+      edgeBackendUrl: 'https://edge.example',
+      cdnBackendUrl: 'https://cdn.example',
+      wsUrl: 'wss://rt.example/ws',
+      edgeWsUrl: 'wss://edge-rt.example/ws',
+    });
+  });
+
+  it('resolves path settings against the page origin, and leaves absolute ones alone', () => {
+    const demo = { ...settings, prodBackendUrl: '/main', prodWsUrl: '/main/ws', prodEdgeWsUrl: '//evil.example/ws' };
+    const record = generateProdConfig(demo, 'http://127.0.0.1:8765');
+    expect(record.backendUrl).toBe('http://127.0.0.1:8765/main');
+    expect(record.wsUrl).toBe('ws://127.0.0.1:8765/main/ws');
+    expect(record.edgeWsUrl).toBe('//evil.example/ws');
+    expect(record.edgeBackendUrl).toBe('https://edge.example');
+    expect(resolveUrl('/main', 'https://app.example', 'ws')).toBe('wss://app.example/main');
+    expect(resolveUrl('/main', null, 'http')).toBe('/main');
+  });
+});

@@ -1,0 +1,43 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SQLiteProvider } from 'expo-sqlite';
+import { ANSWERS_DATABASE_NAME, migrateDbIfNeeded } from './answersDatabase';
+import { reportError } from '@/core/telemetry/crashReporter';
+
+export const DATABASE_ERROR_TITLE = 'Something went wrong';
+export const DATABASE_ERROR_MESSAGE =
+  'The app could not open its local data. Please restart the app; if this keeps happening, reinstall it.';
+
+/**
+ * Opens "brolt.db" and migrates it before anything below mounts. A database that cannot be opened
+ * or migrated is reported and shown as a full-screen message instead of taking the app down.
+ */
+export function AnswersDatabaseProvider({ children }: { children: ReactNode }) {
+  const [failed, setFailed] = useState(false);
+  const onError = useCallback((error: Error) => {
+    reportError(error, { where: 'answers database' });
+    setFailed(true);
+  }, []);
+
+  if (failed) return <DatabaseErrorScreen />;
+  return (
+    <SQLiteProvider databaseName={ANSWERS_DATABASE_NAME} onInit={migrateDbIfNeeded} onError={onError}>
+      {children}
+    </SQLiteProvider>
+  );
+}
+
+function DatabaseErrorScreen() {
+  return (
+    <View style={styles.screen} testID="database-error">
+      <Text style={styles.title}>{DATABASE_ERROR_TITLE}</Text>
+      <Text style={styles.body}>{DATABASE_ERROR_MESSAGE}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#000' },
+  title: { color: '#fff', fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
+  body: { color: '#fff', fontSize: 16, textAlign: 'center' },
+});

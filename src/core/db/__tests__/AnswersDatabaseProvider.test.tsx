@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useSQLiteContext } from 'expo-sqlite';
+import * as crashReporter from '@/core/telemetry/crashReporter';
+import * as answersDatabase from '../answersDatabase';
+import { AnswersDatabaseProvider, DATABASE_ERROR_MESSAGE } from '../AnswersDatabaseProvider';
+
+function Rows() {
+  const db = useSQLiteContext();
+  const version = db.getFirstSync<{ user_version: number }>('PRAGMA user_version')?.user_version;
+  return <Text testID="child">version {version}</Text>;
+}
+
+describe('AnswersDatabaseProvider', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('mounts its children only once the database is migrated', async () => {
+    render(
+      <AnswersDatabaseProvider>
+        <Rows />
+      </AnswersDatabaseProvider>,
+    );
+    expect(await screen.findByText('version 1')).toBeTruthy();
+  });
+
+  it('reports a failed migration and shows a full-screen message instead of crashing', async () => {
+    const failure = new Error('disk I/O error');
+    jest.spyOn(answersDatabase, 'migrateDbIfNeeded').mockRejectedValue(failure);
+    const report = jest.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
+    render(
+      <AnswersDatabaseProvider>
+        <Rows />
+      </AnswersDatabaseProvider>,
+    );
+    expect(await screen.findByText(DATABASE_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('child')).toBeNull();
+    expect(report).toHaveBeenCalledWith(failure, expect.anything());
+  });
+});

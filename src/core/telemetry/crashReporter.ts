@@ -1,0 +1,60 @@
+/**
+ * The crash reporter as the rest of the app sees it: report an exception, a message, tags and
+ * extras. The start-up code plugs the real SDK in with `setCrashReporterSink`; until then (and
+ * in tests) reports go to the console only, so no caller ever needs to know whether the SDK is
+ * enabled. Never pass secrets (tokens, device secrets, e-mail addresses) in reports.
+ */
+export interface CrashReporterSink {
+  captureException(error: unknown, context?: Record<string, unknown>): void;
+  captureMessage(message: string, context?: Record<string, unknown>): void;
+  setTag(key: string, value: string): void;
+  setExtra(key: string, value: unknown): void;
+}
+
+const consoleSink: CrashReporterSink = {
+  captureException: () => undefined,
+  captureMessage: () => undefined,
+  setTag: () => undefined,
+  setExtra: () => undefined,
+};
+
+let sink: CrashReporterSink = consoleSink;
+
+export function setCrashReporterSink(next: CrashReporterSink | null): void {
+  sink = next ?? consoleSink;
+}
+
+/** Logs the error and sends it to the crash reporter; never throws. */
+export function reportError(error: unknown, context?: Record<string, unknown>): void {
+  try {
+    console.error(error, ...(context ? [context] : []));
+    sink.captureException(error, context);
+  } catch {
+    // Reporting must never take the caller down.
+  }
+}
+
+/** Sends a message to the crash reporter (the caller logs it as it sees fit); never throws. */
+export function reportMessage(message: string, context?: Record<string, unknown>): void {
+  try {
+    sink.captureMessage(message, context);
+  } catch {
+    // Reporting must never take the caller down.
+  }
+}
+
+export function setReportTag(key: string, value: string): void {
+  try {
+    sink.setTag(key, value);
+  } catch {
+    // ignore
+  }
+}
+
+export function setReportExtra(key: string, value: unknown): void {
+  try {
+    sink.setExtra(key, value);
+  } catch {
+    // ignore
+  }
+}
