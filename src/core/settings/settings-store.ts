@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { createMMKV, useMMKVBoolean, useMMKVString } from 'react-native-mmkv';
+import { isValidDate, parseInstant, validDateOrNull } from '@/core/dates';
 import { useFeatureFlag } from '@/core/analytics/featureFlags';
 import { isSupportedLanguageCode, type LanguageCode } from '@/core/i18n/languages';
 
@@ -62,9 +63,7 @@ export function useEdgeForGraphQL(): boolean {
  * invalid date.
  */
 export function parseStoredInstant(text: string | undefined): Date | null {
-  if (typeof text !== 'string' || text === '') return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return typeof text === 'string' && text !== '' ? validDateOrNull(parseInstant(text)) : null;
 }
 
 function useDateSetting(key: string): [Date | null, (date: Date | null | undefined) => void] {
@@ -72,8 +71,7 @@ function useDateSetting(key: string): [Date | null, (date: Date | null | undefin
   const date = useMemo(() => parseStoredInstant(text), [text]);
   const setDate = useCallback(
     (next: Date | null | undefined) => {
-      if (next instanceof Date && !Number.isNaN(next.getTime())) setText(next.toISOString());
-      else setText(undefined);
+      setText(isValidDate(next) ? next.toISOString() : undefined);
     },
     [setText],
   );
