@@ -19,6 +19,8 @@ export const STORAGE_KEY_USE_EDGE_FOR_GRAPHQL = 'useEdgeForGraphQL';
 export const LAST_QUERIED_FOR_DAILY_BROLTS_DATE = 'latestAskForDailyBroltsDate';
 export const LAST_OPENED_DAILY_BROLT_TAB = 'lastOpenedDailyBroltTab';
 export const HAS_SEEN_ONBOARDING = 'hasSeenOnboarding';
+/** Date of the newest daily question, kept with the ask date: the query pauses for the day. */
+export const LATEST_DAILY_BROLT_DATE = 'latestDailyBroltDate';
 export const SELECTED_HANDEDNESS = 'selectedHandedness';
 
 export const FEATURE_FLAG_EDGE_FOR_WS = 'edge-server-for-realtime';
@@ -80,6 +82,7 @@ function useDateSetting(key: string): [Date | null, (date: Date | null | undefin
 
 export const useLastQueriedForDailyBrolts = () => useDateSetting(LAST_QUERIED_FOR_DAILY_BROLTS_DATE);
 export const useLastOpenedDailyBroltTab = () => useDateSetting(LAST_OPENED_DAILY_BROLT_TAB);
+export const useLatestDailyBroltDate = () => useDateSetting(LATEST_DAILY_BROLT_DATE);
 
 export type Handedness = 'left' | 'right';
 

@@ -1,0 +1,132 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Slot } from 'expo-router';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Provider, type Client } from 'urql';
+import { fromValue, never } from 'wonka';
+import TabsLayout from '@/routes/(tabs)/_layout';
+import {
+  HAS_SEEN_ONBOARDING,
+  LAST_OPENED_DAILY_BROLT_TAB,
+  LAST_QUERIED_FOR_DAILY_BROLTS_DATE,
+  LATEST_DAILY_BROLT_DATE,
+  storageInstance,
+} from '@/core/settings/settings-store';
+import { isNewDailyBroltAvailable, shouldQueryForLatestDailyBrolt } from '../useIsNewDailyBroltAvailable';
+
+describe('new-question dot rule', () => {
+  const d = (text: string) => new Date(text);
+  it.each([
+    ['never opened, nothing known', null, null, true],
+    ['never opened, a question known', null, d('2026-12-28T00:00:00Z'), true],
+    ['opened after the newest question', d('2026-12-28T09:00:00Z'), d('2026-12-28T00:00:00Z'), false],
+    ['a newer question since the last opening', d('2026-12-27T09:00:00Z'), d('2026-12-28T00:00:00Z'), true],
+    ['opened, newest unknown', d('2026-12-27T09:00:00Z'), null, false],
+    ['opened, newest date invalid', d('2026-12-27T09:00:00Z'), d('garbage'), false],
+  ])('%s', (_name, lastOpened, latest, expected) => {
+    expect(isNewDailyBroltAvailable(lastOpened, latest)).toBe(expected);
+  });
+
+  it('asks at most once per local calendar day', () => {
+    const now = new Date(2026, 11, 28, 23, 59);
+    expect(shouldQueryForLatestDailyBrolt(null, now)).toBe(true);
+    expect(shouldQueryForLatestDailyBrolt(new Date(2026, 11, 28, 0, 1), now)).toBe(false);
+    expect(shouldQueryForLatestDailyBrolt(new Date(2026, 11, 27, 23, 59), now)).toBe(true);
+    expect(shouldQueryForLatestDailyBrolt(new Date('nope'), now)).toBe(true);
+  });
+});
+
+describe('TabsLayout', () => {
+  let executeQuery: jest.Mock;
+  let answer: () => unknown;
+
+  function routes() {
+    const client = { executeQuery, executeMutation: jest.fn(() => never) } as unknown as Client;
+    const screenOf = (label: string) =>
+      function Screen() {
+        return <Text>{`${label} screen`}</Text>;
+      };
+    return {
+      _layout: function Root() {
+        return (
+          <Provider value={client}>
+            <Slot />
+          </Provider>
+        );
+      },
+      '(tabs)/_layout': TabsLayout,
+      '(tabs)/index': screenOf('Games'),
+      '(tabs)/daily-brolt': screenOf('Daily Brolt'),
+      '(tabs)/favorites': screenOf('Favorites'),
+      '(tabs)/profile/index': screenOf('Profile'),
+      onboarding: screenOf('Onboarding'),
+    };
+  }
+
+  beforeEach(() => {
+    storageInstance.clearAll();
+    answer = () => ({ data: { latestDailyBrolt: { __typename: 'DailyBrolt', date: '2026-12-28T00:00:00.000Z' } } });
+    executeQuery = jest.fn((request) => fromValue({ operation: request, ...(answer() as object), stale: false, hasNext: false }));
+  });
+
+  it('redirects a first-run user to the onboarding and still asks for the newest question', async () => {
+    renderRouter(routes(), { initialUrl: '/' });
+    expect(await screen.findByText('Onboarding screen')).toBeTruthy();
+    expect(screen).toHavePathname('/onboarding');
+    expect(executeQuery).toHaveBeenCalled();
+    expect(storageInstance.getString(LAST_QUERIED_FOR_DAILY_BROLTS_DATE)).toBeDefined();
+  });
+
+  it('treats a stored false like no flag', async () => {
+    storageInstance.set(HAS_SEEN_ONBOARDING, false);
+    renderRouter(routes(), { initialUrl: '/' });
+    expect(await screen.findByText('Onboarding screen')).toBeTruthy();
+  });
+
+  it('shows the four tabs in order with icons and the dot, and opening the tab clears it', async () => {
+    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    renderRouter(routes(), { initialUrl: '/' });
+    expect(await screen.findByText('Games screen')).toBeTruthy();
+    const labels = screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string);
+    expect(labels.filter(Boolean).map((label) => label.split(',')[0])).toEqual([
+      'Games',
+      'Daily Brolt',
+      'Favorites',
+      'Profile',
+    ]);
+    expect(screen.queryAllByTestId('new-daily-brolt-dot').length).toBeGreaterThan(0);
+    expect(storageInstance.getString(LATEST_DAILY_BROLT_DATE)).toBe('2026-12-28T00:00:00.000Z');
+
+    // What the Daily Brolt screen does on focus.
+    act(() => storageInstance.set(LAST_OPENED_DAILY_BROLT_TAB, '2026-12-28T08:00:00.000Z'));
+    expect(screen.queryAllByTestId('new-daily-brolt-dot')).toHaveLength(0);
+  });
+
+  it('sends the query once a day, and again on a foreground return the next day', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 28, 23, 50), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      const typed = listener as (state: AppStateStatus) => void;
+      listeners.add(typed);
+      return { remove: () => listeners.delete(typed) } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    renderRouter(routes(), { initialUrl: '/' });
+    await act(async () => undefined);
+    expect(screen.getByText('Games screen')).toBeTruthy();
+    const sends = () => executeQuery.mock.calls.length;
+    expect(sends()).toBeGreaterThan(0);
+    const afterMount = sends();
+
+    const emit = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+    emit('background');
+    emit('active');
+    expect(sends()).toBe(afterMount);
+
+    // The day changes while the app is in the background; nothing re-renders the tab bar.
+    jest.setSystemTime(new Date(2026, 11, 29, 0, 10));
+    emit('background');
+    emit('active');
+    expect(sends()).toBeGreaterThan(afterMount);
+    jest.useRealTimers();
+  });
+});
