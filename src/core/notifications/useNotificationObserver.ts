@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { router, useRootNavigationState } from 'expo-router';
+import { decideNotificationTap, type NotificationResponseLike } from './notificationPayload';
+import {
+  clearLastNotificationResponse,
+  installForegroundPresentation,
+  useLastNotificationResponse,
+} from './notificationPlatform';
+
+// Notifications that arrive in the foreground show as a silent alert, badge untouched.
+installForegroundPresentation();
+
+/** Identifies one delivery of a notification, so the same tap is followed once. */
+function responseKey(response: NotificationResponseLike): string {
+  const request = response.notification.request;
+  return `${request.identifier ?? ''}|${response.actionIdentifier}`;
+}
+
+/**
+ * Follows tapped push notifications to the app path in their payload. A tap that arrives before
+ * the root navigator exists (the launch tap) is held until it does; one that arrives while an
+ * update is required is dropped.
+ */
+export function useNotificationObserver({ updateRequired = false }: { updateRequired?: boolean } = {}): void {
+  const response = useLastNotificationResponse() as NotificationResponseLike | null | undefined;
+  const navigatorReady = Boolean(useRootNavigationState()?.key);
+  const handled = useRef(new Set<string>());
+  const [pendingHref, setPendingHref] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!response) return;
+    const key = responseKey(response);
+    if (handled.current.has(key)) return;
+    handled.current.add(key);
+    clearLastNotificationResponse();
+
+    const decision = decideNotificationTap(response);
+    if (decision.kind === 'ignore') {
+      if (decision.reason.startsWith('not an app path')) console.warn('Ignoring notification link', decision.reason);
+      return;
+    }
+    if (updateRequired) return;
+    setPendingHref(decision.href);
+  }, [response, updateRequired]);
+
+  useEffect(() => {
+    if (pendingHref === null || !navigatorReady) return;
+    setPendingHref(null);
+    if (updateRequired) return;
+    router.navigate(pendingHref as never);
+  }, [pendingHref, navigatorReady, updateRequired]);
+}
