@@ -59,3 +59,14 @@ jest.mock('../node_modules/expo-crypto/build/ExpoCrypto', () => require('./expo-
 // jest-expo simulates Expo Go (it mocks the ExpoGo native module), so expo-notifications warns
 // that remote push is unavailable in Expo Go on every import. The app targets dev builds.
 jest.mock('../node_modules/expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => {} }));
+// @sentry/react-native starts an interval when it is imported, which keeps Jest from exiting;
+// tests see a small fake of the calls the app makes.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component) => component,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setTag: jest.fn(),
+  setExtra: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
+}));

@@ -32,5 +32,6 @@ function demoBuildSettings() {
     EXPO_PUBLIC_IOS_STORE_URL: 'https://apps.apple.com/app/id0000000000',
     EXPO_PUBLIC_ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=app.osker.mobile',
     EXPO_PUBLIC_DEVELOPER_MODE_TAPS: '7',
+    EXPO_PUBLIC_ENABLE_GALLERIES: 'true',
   };
 }

@@ -41,7 +41,8 @@ export const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
  * The router would open anything else outside the app.
  */
 export function isAppPath(href: string): boolean {
-  return href.startsWith('/') && !href.startsWith('//') && !href.includes('\\') && !/[\u0000-\u001f]/.test(href);
+  const hasControlCharacter = [...href].some((character) => character.charCodeAt(0) < 0x20);
+  return href.startsWith('/') && !href.startsWith('//') && !href.includes('\\') && !hasControlCharacter;
 }
 
 function candidatePayloads(response: NotificationResponseLike): unknown[] {

@@ -1,0 +1,53 @@
+import PostHog from 'posthog-react-native';
+import { buildSettings } from '@/core/config/build-settings';
+import { reportError } from '@/core/telemetry/crashReporter';
+import type { AnalyticsClient } from './analyticsClient';
+import { featureFlagStore, type FeatureFlagValue } from './featureFlags';
+
+/**
+ * The product-analytics client. With no project key in the build (tests, the demo build) the
+ * client is created disabled: it sends nothing, and every feature flag stays unknown.
+ */
+export type AppAnalytics = PostHog;
+
+const DISABLED_KEY = 'phc_disabled';
+
+export function createAnalyticsClient(
+  settings: Pick<typeof buildSettings, 'analyticsKey' | 'analyticsHost'> = buildSettings,
+): AppAnalytics {
+  const enabled = settings.analyticsKey !== '';
+  const client = new PostHog(enabled ? settings.analyticsKey : DISABLED_KEY, {
+    host: settings.analyticsHost || undefined,
+    disabled: !enabled,
+    preloadFeatureFlags: enabled,
+    captureAppLifecycleEvents: true,
+  });
+  // The rest of the app reads flags from one store that re-renders its readers.
+  const publish = () => {
+    try {
+      featureFlagStore.setAll((client.getFeatureFlags() ?? {}) as Record<string, FeatureFlagValue>);
+    } catch (error) {
+      reportError(error, { where: 'feature flags' });
+    }
+  };
+  client.onFeatureFlags(publish);
+  return client;
+}
+
+/** What the auth layer needs of the analytics client. */
+export function asAuthAnalytics(client: AppAnalytics): AnalyticsClient {
+  return {
+    getAnonymousId: () => client.getAnonymousId(),
+    identify: (userId: string) => client.identify(userId),
+  };
+}
+
+/** A screen view, named by the route path, with the route's parameters as properties. */
+export function sendScreenView(client: AppAnalytics, path: string, params: Record<string, unknown>): void {
+  const properties: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    properties[key] = Array.isArray(value) ? value.join('/') : String(value);
+  }
+  void client.screen(path, properties).catch((error: unknown) => reportError(error, { where: 'screen view' }));
+}

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import { buildSettings } from '@/core/config/build-settings';
+
+/**
+ * The UI kit galleries of test builds, shown by the not-found route (so the route table stays as
+ * it is). A gallery's code loads only when its path is opened.
+ */
+const GALLERIES: Readonly<Record<string, () => ComponentType>> = {
+  '/__gallery': () => require('@/ui/gallery/UiGallery').UiGallery,
+};
+
+export function galleryFor(pathname: string, enabled: boolean = buildSettings.enableGalleries): ComponentType | null {
+  if (!enabled) return null;
+  const load = Object.prototype.hasOwnProperty.call(GALLERIES, pathname) ? GALLERIES[pathname] : undefined;
+  return load ? load() : null;
+}
