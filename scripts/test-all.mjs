@@ -11,8 +11,12 @@ const step = async (name, fn) => {
 };
 
 try {
-  await step('lint and typecheck', () =>
-    Promise.all([run('npx', ['eslint', '.', '--max-warnings=0']), run('npx', ['tsc', '--noEmit'])]),
+  await step('lint, typecheck and generated documents', () =>
+    Promise.all([
+      run('npx', ['eslint', '.', '--max-warnings=0']),
+      run('npx', ['tsc', '--noEmit']),
+      run('npm', ['run', '--silent', 'codegen:check']),
+    ]),
   );
   await step('unit tests', () => run('npx', ['jest', '--ci']));
   await step('demo backend tests', () => run('node', ['scripts/backend-tests.mjs']));

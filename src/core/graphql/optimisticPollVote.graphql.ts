@@ -1,0 +1,12 @@
+import { graphql } from './generated';
+
+/** The cached results of one poll, as the optimistic vote reads them. */
+export const pollResultsCacheFragment = graphql(`
+  fragment _ on PollResultsResponse {
+    id
+    optionResults {
+      id
+      voteCount
+    }
+  }
+`);
