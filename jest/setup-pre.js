@@ -70,3 +70,10 @@ jest.mock('@sentry/react-native', () => ({
   setExtra: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
 }));
+// jest-expo's automatic native mock hands expo-notifications a malformed last response, which its
+// hook cannot read; tests that care about taps drive the app's own notification layer instead.
+jest.mock('../src/core/notifications/notificationPlatform', () => ({
+  installForegroundPresentation: jest.fn(),
+  useLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+}));

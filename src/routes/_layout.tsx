@@ -1,30 +1,8 @@
-import { useMemo } from 'react';
-import { Stack } from 'expo-router';
-import { Client, cacheExchange, fetchExchange, Provider as GraphQLProvider } from 'urql';
-import config from '@/core/config/environment';
-import { AnswersDatabaseProvider } from '@/core/db/AnswersDatabaseProvider';
-import { colors } from '@/ui/theme';
+import 'react-native-reanimated';
+import { runStartup } from '@/core/startup/startup';
+import { RootLayout } from '@/core/startup/RootLayout';
+import { wrapWithCrashReporter } from '@/core/telemetry/sentry';
 
-// Provisional: the start-up services and the app's own GraphQL client replace this layout.
-export default function RootLayout() {
-  const client = useMemo(
-    () => new Client({ url: `${config.backendUrl}/graphql`, exchanges: [cacheExchange, fetchExchange], preferGetMethod: false }),
-    [],
-  );
-  return (
-    <AnswersDatabaseProvider>
-      <GraphQLProvider value={client}>
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            animation: 'ios_from_right',
-            contentStyle: { backgroundColor: colors.extra.feedDark },
-          }}
-        >
-          <Stack.Screen name="(tabs)" options={{ title: 'Osker' }} />
-          <Stack.Screen name="app-update-available" options={{ presentation: 'modal' }} />
-        </Stack>
-      </GraphQLProvider>
-    </AnswersDatabaseProvider>
-  );
-}
+runStartup();
+
+export default wrapWithCrashReporter(RootLayout);

@@ -30,7 +30,7 @@ describe('start-up language', () => {
     ['no device locales at all', undefined, [], 'en'],
   ])('%s', (_name, stored, device, expected) => {
     if (stored) storageInstance.set(STORAGE_KEY_CURRENT_LANGUAGE_CODE, stored);
-    jest.spyOn(Localization, 'getLocales').mockReturnValue(locales(...device));
+    jest.spyOn(Localization, 'getLocales').mockReturnValue(locales(...device) as ReturnType<typeof Localization.getLocales>);
     expect(startupLanguageCode()).toBe(expected);
   });
 

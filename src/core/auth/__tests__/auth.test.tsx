@@ -1,0 +1,380 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { gql } from '@urql/core';
+import type { ReactNode } from 'react';
+import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
+import { featureFlagStore } from '@/core/analytics/featureFlags';
+import { createAppGraphQLClient } from '@/core/graphql/client';
+import { STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, storageInstance } from '@/core/settings/settings-store';
+import { setCrashReporterSink, type CrashReporterSink } from '@/core/telemetry/crashReporter';
+import { AuthContextProvider, useAuth } from '../AuthContext';
+import { createAuthSession, type TokenHolder } from '../authSession';
+import { getDeviceKeys, makeDeviceKey } from '../deviceKeys';
+import { createSessionStorageStore } from '../secureStore.web';
+import { AUTH_DEVICE_ID_KEY, AUTH_DEVICE_SECRET_KEY, AUTH_SESSION_TOKEN_KEY } from '../storageKeys';
+import {
+  createFakeBackend,
+  createMemorySecureStore,
+  LOGIN_OPERATION,
+  reply,
+  required,
+  type FakeBackend,
+} from '../testing/fakeGraphqlBackend';
+
+jest.mock('../../config/environment', () => ({
+  __esModule: true,
+  default: {
+    backendUrl: 'https://main.test',
+    edgeBackendUrl: 'https://edge.test',
+    cdnBackendUrl: 'https://cdn.test',
+    wsUrl: 'wss://main.test/ws',
+    edgeWsUrl: 'wss://edge.test/ws',
+  },
+}));
+
+const BASE64_KEY = /^[A-Za-z0-9+/]{48}$/;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let backend: FakeBackend;
+let store: ReturnType<typeof createMemorySecureStore>;
+let analytics: AnalyticsClient & { identify: jest.Mock };
+let reports: { exceptions: unknown[]; messages: string[] };
+
+/** Everything that left the app's code as text: console lines and crash reports. */
+function everythingLogged(): string {
+  const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).flatMap(
+    (level) => (console[level] as unknown as jest.Mock).mock.calls,
+  );
+  const texts = [...consoleCalls.flat(), ...reports.exceptions, ...reports.messages].map((value) =>
+    value instanceof Error ? `${value.message} ${value.stack ?? ''}` : typeof value === 'string' ? value : JSON.stringify(value),
+  );
+  return texts.join('\n');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+  backend = createFakeBackend();
+  globalThis.fetch = jest.fn(backend.fetch) as unknown as typeof fetch;
+  store = createMemorySecureStore();
+  analytics = { getAnonymousId: () => 'anon-7', identify: jest.fn() };
+  reports = { exceptions: [], messages: [] };
+  const sink: CrashReporterSink = {
+    captureException: (error) => reports.exceptions.push(error),
+    captureMessage: (message) => reports.messages.push(message),
+    setTag: () => undefined,
+    setExtra: () => undefined,
+  };
+  setCrashReporterSink(sink);
+  storageInstance.clearAll();
+  featureFlagStore.setAll({});
+});
+
+afterEach(() => {
+  setCrashReporterSink(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function session(options: { shouldUseEdge?: boolean; token?: TokenHolder } = {}) {
+  return createAuthSession({
+    store,
+    analyticsClient: analytics,
+    shouldUseEdge: options.shouldUseEdge ?? false,
+    token: options.token ?? { current: null },
+  });
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(60_000);
+  });
+}
+
+async function run<T>(promise: Promise<T>): Promise<T> {
+  await settle();
+  return promise;
+}
+
+/** Resolves or rejects, without leaving a rejection unhandled while the clock runs. */
+async function outcome(promise: Promise<unknown>): Promise<{ ok: true } | { ok: false; error: Error }> {
+  const settled = promise.then(
+    () => ({ ok: true as const }),
+    (error: Error) => ({ ok: false as const, error }),
+  );
+  return run(settled);
+}
+
+describe('device keys', () => {
+  it('are the base64 text of a random UUID: 48 characters, no padding, different each time', () => {
+    const keys = Array.from({ length: 20 }, makeDeviceKey);
+    for (const key of keys) {
+      expect(key).toMatch(BASE64_KEY);
+      expect(atob(key)).toMatch(UUID);
+    }
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(Math.random).not.toHaveBeenCalled();
+  });
+
+  it('on a fresh install are made and stored by getDeviceId, which gives the new id', async () => {
+    const id = await run(session().getDeviceId());
+    expect(id).toMatch(BASE64_KEY);
+    expect(store.values.get(AUTH_DEVICE_ID_KEY)).toBe(id);
+    expect(store.values.get(AUTH_DEVICE_SECRET_KEY)).toMatch(BASE64_KEY);
+    expect(store.calls).toEqual([`get:${AUTH_DEVICE_ID_KEY}`, `get:${AUTH_DEVICE_SECRET_KEY}`, `set:${AUTH_DEVICE_ID_KEY}`, `set:${AUTH_DEVICE_SECRET_KEY}`]);
+  });
+
+  it.each([
+    ['the secret is missing', { [AUTH_DEVICE_ID_KEY]: 'old-id' }],
+    ['the secret is empty', { [AUTH_DEVICE_ID_KEY]: 'old-id', [AUTH_DEVICE_SECRET_KEY]: '' }],
+    ['the id is missing', { [AUTH_DEVICE_SECRET_KEY]: 'old-secret' }],
+  ])('when %s, both are made anew before the login', async (_label, initial) => {
+    store = createMemorySecureStore(initial);
+    await run(session().refreshToken());
+
+    const login = required(backend.logins()[0], 'login');
+    const { deviceId, deviceSecret } = login.variables.input as Record<string, string>;
+    expect(deviceId).toMatch(BASE64_KEY);
+    expect(deviceSecret).toMatch(BASE64_KEY);
+    expect(deviceId).not.toBe('old-id');
+    expect(deviceSecret).not.toBe('old-secret');
+    expect(store.values.get(AUTH_DEVICE_ID_KEY)).toBe(deviceId);
+    expect(store.values.get(AUTH_DEVICE_SECRET_KEY)).toBe(deviceSecret);
+  });
+
+  it('stored keys are kept', async () => {
+    store = createMemorySecureStore({ [AUTH_DEVICE_ID_KEY]: 'id-1', [AUTH_DEVICE_SECRET_KEY]: 'secret-1' });
+    await expect(getDeviceKeys(store)).resolves.toEqual({ deviceId: 'id-1', deviceSecret: 'secret-1' });
+    expect(store.calls.filter((call) => call.startsWith('set:'))).toEqual([]);
+  });
+
+  it('concurrent callers share one creation: the keys the server saw are the stored keys', async () => {
+    const first = session();
+    const second = session({ shouldUseEdge: true }); // the client made after an edge switch
+    const [id] = await run(Promise.all([first.getDeviceId(), first.refreshToken(), second.refreshToken(), getDeviceKeys(store)]));
+
+    const sent = backend.logins().map((r) => r.variables.input as Record<string, string>);
+    expect(sent).toHaveLength(2);
+    for (const input of sent) {
+      expect(input.deviceId).toBe(id);
+      expect(input.deviceSecret).toBe(store.values.get(AUTH_DEVICE_SECRET_KEY));
+    }
+    expect(store.values.get(AUTH_DEVICE_ID_KEY)).toBe(id);
+    expect(store.calls.filter((call) => call.startsWith('set:device'))).toHaveLength(2);
+  });
+});
+
+describe('login', () => {
+  it('on a fresh install: one login to the chosen host with the device keys and analytics id; token kept; user identified', async () => {
+    const token: TokenHolder = { current: null };
+    await run(session({ shouldUseEdge: true, token }).refreshToken());
+
+    expect(backend.requests).toHaveLength(1);
+    const login = required(backend.requests[0], 'login');
+    expect(login).toMatchObject({ operationName: LOGIN_OPERATION, url: 'https://edge.test/graphql', method: 'POST', authorization: null });
+    expect(login.variables).toEqual({
+      input: {
+        deviceId: store.values.get(AUTH_DEVICE_ID_KEY),
+        deviceSecret: store.values.get(AUTH_DEVICE_SECRET_KEY),
+        posthogAnonymousId: 'anon-7',
+      },
+    });
+    expect(token.current).toBe('token-1');
+    expect(store.values.get(AUTH_SESSION_TOKEN_KEY)).toBe('token-1');
+    expect(analytics.identify).toHaveBeenCalledWith('user-1');
+  });
+
+  it('answered with an error: fails with "Could not fetch token " and its text, reported; nothing changes', async () => {
+    store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'kept' });
+    const token: TokenHolder = { current: 'in-memory' };
+    backend.on(LOGIN_OPERATION, () => reply.graphqlError('INTERNAL', 'Unknown device'));
+
+    const result = await outcome(session({ token }).refreshToken());
+
+    expect(result).toEqual({ ok: false, error: new Error('Could not fetch token [GraphQL] Unknown device') });
+    expect(reports.exceptions).toEqual([new Error('Could not fetch token [GraphQL] Unknown device')]);
+    expect(console.error).toHaveBeenCalled();
+    expect(store.values.get(AUTH_SESSION_TOKEN_KEY)).toBe('kept');
+    expect(token.current).toBe('in-memory');
+    expect(analytics.identify).not.toHaveBeenCalled();
+    // A mutation with an error other than UNAUTHORIZED is not sent again.
+    expect(backend.logins()).toHaveLength(1);
+  });
+
+  it.each([
+    ['neither data nor error', { data: null }],
+    ['no login result', { data: { loginOrRegisterAnonymousUser: null } }],
+    ['no token', { data: { loginOrRegisterAnonymousUser: { userId: 'user-9' } } }],
+    ['an empty token', { data: { loginOrRegisterAnonymousUser: { token: '', userId: 'user-9' } } }],
+    ['a token that is no text', { data: { loginOrRegisterAnonymousUser: { token: 42, userId: 'user-9' } } }],
+  ])('answered with %s: fails with "Could not fetch token", clears memory and the stored token', async (_label, body) => {
+    store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'old' });
+    const token: TokenHolder = { current: 'old' };
+    backend.on(LOGIN_OPERATION, () => ({ kind: 'json', body }));
+
+    const result = await outcome(session({ token }).refreshToken());
+
+    expect(result).toEqual({ ok: false, error: new Error('Could not fetch token') });
+    expect(reports.exceptions).toEqual([new Error('Could not fetch token')]);
+    expect(token.current).toBeNull();
+    expect(store.values.has(AUTH_SESSION_TOKEN_KEY)).toBe(false);
+    expect(analytics.identify).not.toHaveBeenCalled();
+  });
+
+  it('a failed token write is caught and reported; the token stays in use for this run', async () => {
+    store.fail('set', AUTH_SESSION_TOKEN_KEY, new Error('Keychain full'));
+    const token: TokenHolder = { current: null };
+
+    const result = await outcome(session({ token }).refreshToken());
+
+    expect(result).toEqual({ ok: true });
+    expect(token.current).toBe('token-1');
+    expect(reports.exceptions).toEqual([new Error('Could not store the session token: Keychain full')]);
+    expect(everythingLogged()).not.toContain('token-1');
+  });
+
+  it('two overlapping logins: the one that ends last stays in memory and in the store', async () => {
+    let calls = 0;
+    backend.on(LOGIN_OPERATION, async () => {
+      calls += 1;
+      const mine = calls;
+      // The first login is answered after the second.
+      if (mine === 1) await new Promise((resolve) => setTimeout(resolve, 500));
+      return reply.data({ loginOrRegisterAnonymousUser: { token: `t${mine}`, userId: 'u' } });
+    });
+    const token: TokenHolder = { current: null };
+    const auth = session({ token });
+
+    await run(Promise.all([auth.refreshToken(), auth.refreshToken()]));
+
+    expect(token.current).toBe('t1');
+    expect(store.values.get(AUTH_SESSION_TOKEN_KEY)).toBe('t1');
+  });
+});
+
+describe('stored session', () => {
+  it.each([
+    ['a stored token', { [AUTH_SESSION_TOKEN_KEY]: 'stored' }, 'stored'],
+    ['no stored token', {}, null],
+    ['an empty stored token', { [AUTH_SESSION_TOKEN_KEY]: '' }, null],
+  ])('ensureTokenIsFetched with %s', async (_label, initial, expected) => {
+    store = createMemorySecureStore(initial);
+    const auth = session();
+    await run(auth.ensureTokenIsFetched());
+    expect(auth.getToken()).toBe(expected);
+  });
+
+  it('a failing secure store fails the operation with the store error', async () => {
+    const failure = new Error('Keychain is locked');
+    store.fail('*', '*', failure);
+    const auth = session();
+    for (const attempt of [auth.ensureTokenIsFetched, auth.getDeviceId, auth.refreshToken, auth.signOut]) {
+      await expect(outcome(attempt())).resolves.toEqual({ ok: false, error: failure });
+    }
+  });
+
+  it('signOut forgets the token, deletes it and the device id; the next operation logs in as a new install', async () => {
+    const oldKeys = { [AUTH_DEVICE_ID_KEY]: 'old-id', [AUTH_DEVICE_SECRET_KEY]: 'old-secret' };
+    store = createMemorySecureStore({ ...oldKeys, [AUTH_SESSION_TOKEN_KEY]: 'stored' });
+    backend = createFakeBackend({ liveTokens: ['stored'] });
+    globalThis.fetch = jest.fn(backend.fetch) as unknown as typeof fetch;
+    const auth = session();
+    const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
+    const probe = gql`query SignOutProbe { answer }`;
+    await run(client.query(probe, {}).toPromise());
+
+    await run(auth.signOut());
+    expect(auth.getToken()).toBeNull();
+    expect(store.calls.filter((c) => c.startsWith('delete:'))).toEqual([`delete:${AUTH_SESSION_TOKEN_KEY}`, `delete:${AUTH_DEVICE_ID_KEY}`]);
+    expect(store.values.get(AUTH_DEVICE_SECRET_KEY)).toBe('old-secret');
+
+    await run(client.query(probe, {}, { requestPolicy: 'network-only' }).toPromise());
+    expect(backend.requests.map((r) => [r.operationName, r.authorization])).toEqual([
+      ['SignOutProbe', 'Bearer stored'],
+      [LOGIN_OPERATION, null],
+      ['SignOutProbe', 'Bearer token-1'],
+    ]);
+    const input = required(backend.logins()[0]).variables.input as Record<string, string>;
+    expect(input.deviceId).not.toBe('old-id');
+    expect(input.deviceSecret).not.toBe('old-secret');
+  });
+});
+
+describe('secrets', () => {
+  it('neither the token nor the device secret reaches a log line, a report or the key-value store', async () => {
+    backend.on(LOGIN_OPERATION, () =>
+      backend.logins().length === 1 ? reply.graphqlError('INTERNAL', 'Try later') : undefined,
+    );
+    const auth = session();
+    const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
+    const probe = gql`query SecretProbe { answer }`;
+    await run(client.query(probe, {}).toPromise()); // the login fails
+    await run(client.query(probe, {}, { requestPolicy: 'network-only' }).toPromise()); // then works
+    store.fail('set', AUTH_SESSION_TOKEN_KEY, new Error('Keychain full'));
+    await run(auth.refreshToken());
+
+    const secret = store.values.get(AUTH_DEVICE_SECRET_KEY) as string;
+    expect(secret).toMatch(BASE64_KEY);
+    expect(reports.exceptions.length).toBeGreaterThan(0);
+    const logged = everythingLogged();
+    for (const value of [secret, 'token-1', 'token-2']) {
+      expect(logged).not.toContain(value);
+      for (const key of storageInstance.getAllKeys()) expect(storageInstance.getString(key) ?? '').not.toContain(value);
+    }
+  });
+});
+
+describe('AuthContextProvider and useAuth', () => {
+  it('useAuth outside the provider throws its exact message', () => {
+    expect(() => renderHook(() => useAuth())).toThrow(new Error('useAuth must be used within an AuthContextProvider'));
+  });
+
+  it('does no I/O at mount; keeps its value across renders; rebuilds it on an edge switch, sharing the token', async () => {
+    storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, false);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AuthContextProvider analyticsClient={analytics} store={store}>
+        {children}
+      </AuthContextProvider>
+    );
+    const { result, rerender } = renderHook(() => useAuth(), { wrapper });
+    const first = result.current;
+    expect(store.calls).toEqual([]);
+    expect(backend.requests).toEqual([]);
+    expect(first.isAnonymous).toBe(true);
+
+    rerender({});
+    expect(result.current).toBe(first);
+
+    await run(first.refreshToken());
+    expect(backend.requests[0]?.url).toBe('https://main.test/graphql');
+
+    act(() => storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, true));
+    const second = result.current;
+    expect(second).not.toBe(first);
+    expect(second.getToken()).toBe('token-1');
+
+    await run(second.refreshToken());
+    expect(backend.requests[1]?.url).toBe('https://edge.test/graphql');
+    expect(first.getToken()).toBe('token-2');
+  });
+});
+
+describe('web stand-in for the secure store', () => {
+  it('keeps texts in session storage and fails plainly when there is none', async () => {
+    const page = new Map<string, string>();
+    const web = createSessionStorageStore(() => ({
+      getItem: (key: string) => page.get(key) ?? null,
+      setItem: (key: string, value: string) => void page.set(key, value),
+      removeItem: (key: string) => void page.delete(key),
+    }));
+    await web.setItem(AUTH_SESSION_TOKEN_KEY, 'abc');
+    await expect(web.getItem(AUTH_SESSION_TOKEN_KEY)).resolves.toBe('abc');
+    await web.deleteItem(AUTH_SESSION_TOKEN_KEY);
+    await expect(web.getItem(AUTH_SESSION_TOKEN_KEY)).resolves.toBeNull();
+
+    const none = createSessionStorageStore(() => undefined);
+    await expect(none.getItem(AUTH_SESSION_TOKEN_KEY)).rejects.toThrow('Session storage is not available');
+  });
+});

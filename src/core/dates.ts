@@ -1,0 +1,74 @@
+/**
+ * The one home for turning instants into dates and dates into text or order.
+ *
+ * Instants arrive as ISO 8601 text and are checked only as text at the network boundary, so a
+ * date made from one may be invalid. date-fns' `format` and `Date#toISOString` throw on such a
+ * date, and comparisons with NaN are silently false. Every formatter and comparison of the app
+ * goes through these helpers instead: an invalid date formats as empty text and compares as if
+ * it were absent.
+ */
+import { format as formatWithDateFns, type FormatOptions } from 'date-fns';
+
+export type MaybeDate = Date | null | undefined;
+
+/** Turns instant text into a date; text that names no point in time gives an invalid date. */
+export function parseInstant(text: string): Date {
+  return new Date(text);
+}
+
+/** True for a date that names a point in time (not null, not undefined, not invalid). */
+export function isValidDate(date: MaybeDate): date is Date {
+  return date instanceof Date && !Number.isNaN(date.getTime());
+}
+
+/** The date itself when it is valid, else null: what an invalid date is treated as. */
+export function validDateOrNull(date: MaybeDate): Date | null {
+  return isValidDate(date) ? date : null;
+}
+
+/** Milliseconds since the epoch, or null for an absent or invalid date. */
+export function timeOf(date: MaybeDate): number | null {
+  return isValidDate(date) ? date.getTime() : null;
+}
+
+/** date-fns `format`, giving "" for an absent or invalid date instead of throwing. */
+export function formatDate(date: MaybeDate, pattern: string, options?: FormatOptions): string {
+  if (!isValidDate(date)) return '';
+  return formatWithDateFns(date, pattern, options);
+}
+
+/** ISO 8601 text in UTC with milliseconds, or "" for an absent or invalid date. */
+export function toInstantText(date: MaybeDate): string {
+  return isValidDate(date) ? date.toISOString() : '';
+}
+
+/**
+ * Orders two dates for sorting: earlier first; absent and invalid dates are equal to each other
+ * and come after every valid date.
+ */
+export function compareDates(a: MaybeDate, b: MaybeDate): number {
+  const ta = timeOf(a);
+  const tb = timeOf(b);
+  if (ta === null) return tb === null ? 0 : 1;
+  if (tb === null) return -1;
+  return ta - tb;
+}
+
+/** True only when both dates are valid and `a` is strictly earlier than `b`. */
+export function isBeforeDate(a: MaybeDate, b: MaybeDate): boolean {
+  const ta = timeOf(a);
+  const tb = timeOf(b);
+  return ta !== null && tb !== null && ta < tb;
+}
+
+/** True only when both dates are valid and `a` is strictly later than `b`. */
+export function isAfterDate(a: MaybeDate, b: MaybeDate): boolean {
+  return isBeforeDate(b, a);
+}
+
+/** Signed milliseconds from `b` to `a`, or null when either is absent or invalid. */
+export function millisecondsBetween(a: MaybeDate, b: MaybeDate): number | null {
+  const ta = timeOf(a);
+  const tb = timeOf(b);
+  return ta === null || tb === null ? null : ta - tb;
+}

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useNavigationContainerRef } from 'expo-router';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { PostHogProvider } from 'posthog-react-native';
+import { asAuthAnalytics, createAnalyticsClient, type AppAnalytics } from '@/core/analytics/analytics';
+import { AuthContextProvider } from '@/core/auth/AuthContext';
+import { navigationIntegration } from '@/core/telemetry/sentry';
+import { useAppFonts } from '@/ui/fonts';
+import { RouteWithLoading } from './RouteWithLoading';
+
+let analyticsClient: AppAnalytics | null = null;
+/** One analytics client for the life of the app, whatever re-renders. */
+function getAnalyticsClient(): AppAnalytics {
+  analyticsClient ??= createAnalyticsClient();
+  return analyticsClient;
+}
+
+export function RootLayout() {
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => {
+    if (navigationRef) navigationIntegration.registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  const [analytics] = useState(getAnalyticsClient);
+  const [authAnalytics] = useState(() => asAuthAnalytics(analytics));
+  const fontsSettled = useAppFonts();
+  if (!fontsSettled) return null;
+
+  return (
+    <PostHogProvider client={analytics} autocapture={{ captureScreens: false, captureTouches: false }}>
+      <GestureHandlerRootView style={styles.fill}>
+        <RootSiblingParent>
+          <SafeAreaProvider>
+            <AuthContextProvider analyticsClient={authAnalytics}>
+              <RouteWithLoading analytics={analytics} />
+            </AuthContextProvider>
+          </SafeAreaProvider>
+        </RootSiblingParent>
+      </GestureHandlerRootView>
+    </PostHogProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

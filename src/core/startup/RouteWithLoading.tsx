@@ -1,0 +1,103 @@
+import { useEffect, useRef } from 'react';
+import {
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  router,
+  useGlobalSearchParams,
+  usePathname,
+  useRootNavigationState,
+  type Theme,
+} from 'expo-router';
+import { Provider as GraphQLProvider } from 'urql';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { AppAnalytics } from '@/core/analytics/analytics';
+import { sendScreenView } from '@/core/analytics/analytics';
+import { featureFlagStore } from '@/core/analytics/featureFlags';
+import { NowProvider } from '@/core/clock/NowProvider';
+import { AnswersDatabaseProvider } from '@/core/db/AnswersDatabaseProvider';
+import { useGraphQLClient } from '@/core/graphql/clientHooks';
+import { I18NContextProvider } from '@/core/i18n/I18NContext';
+import { useNotificationObserver } from '@/core/notifications/useNotificationObserver';
+import { RealtimeConnectionIssue } from '@/core/realtime/RealtimeConnectionIssue';
+import { RealtimeProvider } from '@/core/realtime/RealtimeProvider';
+import { setReportExtra } from '@/core/telemetry/crashReporter';
+import { requestTrackingPermission } from '@/core/tracking/trackingPermission';
+import { UpdateRequired } from '@/core/updates/UpdateScreens';
+import { hasPostponedAppUpdateAvailableScreen, useVersionCheck } from '@/core/updates/versionCheck';
+import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
+import { colors } from '@/ui/theme';
+
+export const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.background },
+};
+
+/** The start-up services, the version-check gate and everything the screens stand on. */
+export function RouteWithLoading({ analytics }: { analytics: AppAnalytics }) {
+  const versionCheck = useVersionCheck();
+  const client = useGraphQLClient();
+  useNotificationObserver({ updateRequired: versionCheck.updateRequired });
+
+  useEffect(() => {
+    void requestTrackingPermission();
+  }, []);
+
+  // The update modal opens only once the root navigator exists, and never over a required update.
+  const navigatorReady = Boolean(useRootNavigationState()?.key);
+  const modalOpened = useRef(false);
+  const { updateRecommended, updateRequired, title, message, storeUrl } = versionCheck;
+  useEffect(() => {
+    if (!updateRecommended || updateRequired || !navigatorReady || modalOpened.current) return;
+    let current = true;
+    void hasPostponedAppUpdateAvailableScreen().then((postponed) => {
+      if (!current || postponed || modalOpened.current) return;
+      modalOpened.current = true;
+      router.navigate({ pathname: '/app-update-available', params: { title, message, storeUrl } });
+    });
+    return () => {
+      current = false;
+    };
+  }, [updateRecommended, updateRequired, navigatorReady, title, message, storeUrl]);
+
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const paramsKey = JSON.stringify(params);
+  useEffect(() => {
+    sendScreenView(analytics, pathname, JSON.parse(paramsKey) as Record<string, unknown>);
+  }, [analytics, pathname, paramsKey]);
+
+  setReportExtra('featureFlags', featureFlagStore.all());
+
+  if (updateRequired) return <UpdateRequired versionCheck={versionCheck} />;
+
+  return (
+    <ThemeProvider value={NAVIGATION_THEME}>
+      <AnswersDatabaseProvider>
+        <RealtimeProvider>
+          <RealtimeConnectionIssue />
+          <GraphQLProvider value={client}>
+            <I18NContextProvider>
+              <NowProvider>
+                <ViewerContextProvider>
+                  <BottomSheetModalProvider>
+                    <Stack
+                      screenOptions={{
+                        headerShown: false,
+                        animation: 'ios_from_right',
+                        contentStyle: { backgroundColor: colors.extra.feedDark },
+                      }}
+                    >
+                      <Stack.Screen name="(tabs)" options={{ title: 'Osker' }} />
+                      <Stack.Screen name="app-update-available" options={{ presentation: 'modal' }} />
+                    </Stack>
+                  </BottomSheetModalProvider>
+                </ViewerContextProvider>
+              </NowProvider>
+            </I18NContextProvider>
+          </GraphQLProvider>
+        </RealtimeProvider>
+      </AnswersDatabaseProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,79 @@
+import { Linking } from 'react-native';
+import { router } from 'expo-router';
+import { reportError } from '@/core/telemetry/crashReporter';
+import { Column } from '@/ui/layout';
+import { PText } from '@/ui/PText';
+import { FilledButton, TextButton } from '@/ui/buttons';
+import { UpdateIcon } from '@/ui/svgs';
+import { colors } from '@/ui/theme';
+import {
+  DEFAULT_UPDATE_MESSAGE,
+  safeStoreUrl,
+  setPostponedAppUpdateAvailableScreen,
+  versionCheckMemory,
+  type VersionCheckResult,
+} from './versionCheck';
+
+function openStore(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => reportError(error, { where: 'open store page' }));
+}
+
+function UpdateMessage({ title, message }: { title: string; message: string }) {
+  return (
+    <Column flex={1} gap={12} x="center" y="center">
+      <UpdateIcon size={112} color={colors.brand.yellow} />
+      {title !== '' ? (
+        <PText weight="bold" fontSize={24} textAlign="center" slant={15} testID="update-title">
+          {title}
+        </PText>
+      ) : null}
+      <PText textAlign="center" testID="update-message">
+        {message !== '' ? message : DEFAULT_UPDATE_MESSAGE}
+      </PText>
+    </Column>
+  );
+}
+
+function UpdateButton({ onPress }: { onPress: () => void }) {
+  return (
+    <FilledButton size="small" primaryColor={colors.brand.yellow} onPress={onPress} testID="update-the-app">
+      <PText fontSize={18} weight="bold" slant={30} color={colors.brand.black}>
+        UPDATE THE APP
+      </PText>
+    </FilledButton>
+  );
+}
+
+/** Replaces the whole app while the server requires an update. */
+export function UpdateRequired({ versionCheck }: { versionCheck: VersionCheckResult }) {
+  const storeUrl = safeStoreUrl(versionCheck.storeUrl, versionCheck.storeUrl);
+  return (
+    <Column flex={1} bg={colors.background} pbSafe={0} testID="update-required">
+      <Column flex={1} p={20} y="space-between">
+        <UpdateMessage title={versionCheck.title} message={versionCheck.message} />
+        <UpdateButton onPress={() => openStore(storeUrl)} />
+      </Column>
+    </Column>
+  );
+}
+
+/** The modal that recommends an update, opened with the version check's texts as route params. */
+export function AppUpdateAvailableScreen({ title, message, storeUrl }: { title: string; message: string; storeUrl: string }) {
+  const notNow = () => {
+    void setPostponedAppUpdateAvailableScreen();
+    router.navigate('/');
+  };
+  return (
+    <Column flex={1} bg={colors.background} pbSafe={0} testID="app-update-available">
+      <Column flex={1} px={20} x="center" y="flex-end">
+        <UpdateMessage title={title} message={message} />
+        <Column gap={16} mb={20} style={{ alignSelf: 'stretch' }}>
+          <UpdateButton onPress={() => openStore(safeStoreUrl(storeUrl, versionCheckMemory.get().storeUrl))} />
+          <TextButton fontSize={18} weight="bold" onPress={notNow} testID="not-now">
+            NOT NOW
+          </TextButton>
+        </Column>
+      </Column>
+    </Column>
+  );
+}

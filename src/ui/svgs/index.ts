@@ -1,0 +1,4 @@
+import * as Svgs from './Svgs';
+
+export * from './Svgs';
+export { Svgs };
