@@ -1,5 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { handleControl } from './control';
+import { handleDeploymentInfo, handleImage, handleOembed, handleVersionCheck, sendJson } from './endpoints';
+import { createGraphqlHandler } from './graphql';
+import { RealtimeHub } from './realtime';
+import { startReplay, type Replay } from './replay';
+import { DemoState } from './state';
 import { createStaticHandler } from './static';
 
 export interface DemoServerOptions {
@@ -7,33 +13,87 @@ export interface DemoServerOptions {
   distDir: string;
   /** Port on 127.0.0.1; 0 picks a free one. */
   port: number;
+  /**
+   * Milliseconds between two plies of each live game; null or 0 leaves them still until the
+   * control API pushes plies. Default 15000.
+   */
+  paceMs?: number | null;
+  /** Clock of the world (seeding, ply times, server time); tests can fix it. */
+  now?: () => number;
+  /** Answer a missing or rejected token with HTTP 401 as well as the UNAUTHORIZED code. */
+  http401ForUnauthorized?: boolean;
 }
 
 export interface DemoServer {
   url: string;
   port: number;
+  state: DemoState;
+  replay: Replay;
   close(): Promise<void>;
 }
+
+const NOT_FOUND = { error: 'No such endpoint' };
 
 /** One origin on 127.0.0.1 that serves the web export and every backend endpoint. */
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const serveStatic = createStaticHandler(options.distDir);
+  const state = new DemoState({ now: options.now, http401ForUnauthorized: options.http401ForUnauthorized });
+  const hub = new RealtimeHub(state);
+  const replay = startReplay(state, options.paceMs === undefined ? 15_000 : options.paceMs);
+  const graphql = createGraphqlHandler(state);
+  const startedAt = new Date().toISOString();
+
+  const route = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
+    const p = url.pathname;
+    if (p === '/main/graphql' || p === '/edge/graphql')
+      return graphql(req, res, p.startsWith('/main') ? 'main' : 'edge', url);
+    if (p === '/main/native-osker-app-version-check') return handleVersionCheck(state, req, res, url);
+    if (p === '/main/_internal/deployment-info') return handleDeploymentInfo(state, startedAt, req, res);
+    if (p.startsWith('/cdn/images/'))
+      return handleImage(state, req, res, url, p.slice('/cdn/images/'.length));
+    if (p.startsWith('/cdn/videos/')) return sendJson(res, 404, { error: 'The demo has no video files' });
+    if (p === '/social/oembed') return handleOembed(state, req, res, url);
+    if (p === '/__control' || p.startsWith('/__control/'))
+      return handleControl({ state, hub, replay }, req, res, url);
+    if (p === '/main/ws' || p === '/edge/ws')
+      return sendJson(res, 426, { error: 'Connect with a WebSocket' });
+    if (/^\/(main|edge|cdn|social)(\/|$)/.test(p)) return sendJson(res, 404, NOT_FOUND);
+    serveStatic(req, res, p);
+  };
 
   const server = http.createServer((req, res) => {
-    let pathname = '/';
+    let url: URL;
     try {
-      pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
     } catch {
       res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Bad request');
       return;
     }
+    Promise.resolve()
+      .then(() => route(req, res, url))
+      .catch((error: unknown) => {
+        console.error('request failed', (error as Error)?.message ?? error);
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Internal error');
+      });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  server.on('upgrade', (req, socket, head) => {
+    socket.on('error', () => socket.destroy());
+    let pathname = '';
     try {
-      serveStatic(req, res, pathname);
-    } catch (error) {
-      console.error('request failed', error);
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Internal error');
+      pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    } catch {
+      /* refused below */
+    }
+    if (pathname === '/main/ws' || pathname === '/edge/ws') {
+      hub.handleUpgrade(req, socket, head, pathname === '/main/ws' ? 'main' : 'edge');
+    } else {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     }
   });
 
@@ -45,8 +105,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    state,
+    replay,
     close: () =>
       new Promise<void>((resolve) => {
+        replay.stop();
+        hub.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,0 +1,236 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { IncomingMessage } from 'node:http';
+import net from 'node:net';
+import { isLoopback } from '../src/control';
+import type { DemoServer } from '../src/server';
+import { control, startTestServer } from './support/helpers';
+
+describe('version check, deployment info, images and oEmbed', () => {
+  let server: DemoServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(() => server.state.reset());
+  after(async () => server.close());
+
+  const versionCheck = async () => {
+    const res = await fetch(
+      `${server.url}/main/native-osker-app-version-check?platform=web&appVersion=1.0.0&buildNumber=1`,
+      {
+        headers: { 'content-type': 'application/json' },
+      },
+    );
+    assert.equal(res.status, 200);
+    return res.json();
+  };
+
+  it('answers the version check as set: none, recommended, required', async () => {
+    assert.deepEqual(await versionCheck(), {
+      updateRequired: false,
+      updateRecommended: false,
+      storeUrl: '',
+      title: '',
+      message: '',
+    });
+    const table = [
+      ['recommended', { updateRequired: false, updateRecommended: true }],
+      ['required', { updateRequired: true, updateRecommended: false }],
+      ['none', { updateRequired: false, updateRecommended: false }],
+    ] as const;
+    for (const [mode, flags] of table) {
+      const set = await control(server, 'POST', '/version-check', {
+        mode,
+        title: 'New version',
+        message: 'Please update',
+        storeUrl: 'https://store.example/app',
+      });
+      assert.equal(set.status, 200);
+      assert.deepEqual(await versionCheck(), {
+        ...flags,
+        storeUrl: 'https://store.example/app',
+        title: 'New version',
+        message: 'Please update',
+      });
+    }
+    const log = await control(server, 'GET', '/requests');
+    assert.deepEqual(log.body.requests[0].variables, {
+      platform: 'web',
+      appVersion: '1.0.0',
+      buildNumber: '1',
+    });
+    assert.equal((await control(server, 'POST', '/version-check', { mode: 'maybe' })).status, 400);
+  });
+
+  it('answers the deployment info as JSON', async () => {
+    const res = await fetch(`${server.url}/main/_internal/deployment-info`);
+    assert.equal(res.status, 200);
+    const body = (await res.json()) as Record<string, string>;
+    assert.equal(body.service, 'osker-demo-backend');
+    assert.ok(Date.parse(body.startedAt ?? ''));
+  });
+
+  it('serves a PNG of the asked size from the image CDN', async () => {
+    const table: [string, number, number][] = [
+      ['w=100&fit=crop', 100, 100],
+      ['w=36&h=72', 36, 72],
+      ['h=48', 48, 48],
+    ];
+    for (const [query, width, height] of table) {
+      const res = await fetch(`${server.url}/cdn/images/player-abc?${query}`);
+      assert.equal(res.status, 200, query);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      const png = Buffer.from(await res.arrayBuffer());
+      assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      assert.equal(png.readUInt32BE(16), width, query);
+      assert.equal(png.readUInt32BE(20), height, query);
+    }
+    for (const query of ['', 'w=0', 'w=abc', 'w=99999', 'w=10&fit=explode']) {
+      const res = await fetch(`${server.url}/cdn/images/player-abc?${query}`);
+      assert.equal(res.status, 400, query);
+      assert.ok(((await res.json()) as { error: string }).error);
+    }
+    for (const id of ['%2e%2e%2fsecret', 'a%00b', '%E0%A4%A']) {
+      assert.equal((await fetch(`${server.url}/cdn/images/${id}?w=10`)).status, 400, id);
+    }
+  });
+
+  it('answers oEmbed with html for a post URL and 404 otherwise', async () => {
+    const post = 'https://twitter.com/oskerchess/status/1234567890';
+    const res = await fetch(
+      `${server.url}/social/oembed?${new URLSearchParams({ url: post, maxheight: '400' })}`,
+      {
+        headers: { Accept: 'application/json' },
+      },
+    );
+    assert.equal(res.status, 200);
+    const body = (await res.json()) as { html: string };
+    assert.match(body.html, /twitter-tweet/);
+    assert.ok(body.html.includes(post));
+    for (const url of [
+      '',
+      'https://example.com/x',
+      'javascript:alert(1)',
+      'https://twitter.com/a"><script>/status/1',
+    ]) {
+      const bad = await fetch(`${server.url}/social/oembed?${new URLSearchParams({ url })}`);
+      assert.equal(bad.status, 404, url);
+    }
+  });
+
+  it('answers a malformed HTTP request with 400 and keeps serving', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(server.port, '127.0.0.1', () => socket.write('NOT HTTP AT ALL\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    assert.match(answer, /^HTTP\/1\.1 400/);
+    assert.equal((await fetch(`${server.url}/main/_internal/deployment-info`)).status, 200);
+  });
+
+  it('answers unknown backend paths with JSON 404, and a plain GET on the socket path with 426', async () => {
+    for (const p of ['/main/nothing', '/edge/other', '/cdn/x', '/social/y']) {
+      const res = await fetch(server.url + p);
+      assert.equal(res.status, 404, p);
+      assert.match(res.headers.get('content-type') ?? '', /json/);
+    }
+    assert.equal((await fetch(`${server.url}/main/ws`)).status, 426);
+    assert.equal((await fetch(`${server.url}/`)).status, 200);
+  });
+});
+
+describe('control API', () => {
+  let server: DemoServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(async () => server.close());
+
+  it('answers loopback peers only', () => {
+    const peer = (remoteAddress: string) => ({ socket: { remoteAddress } }) as unknown as IncomingMessage;
+    assert.equal(isLoopback(peer('127.0.0.1')), true);
+    assert.equal(isLoopback(peer('::1')), true);
+    assert.equal(isLoopback(peer('::ffff:127.0.0.1')), true);
+    assert.equal(isLoopback(peer('192.168.1.20')), false);
+    assert.equal(isLoopback(peer('')), false);
+  });
+
+  it('pushes plies, evaluations and results, and resets', async () => {
+    const { body } = await control(server, 'GET', '/state');
+    const live = body.games.find((g: { status: string }) => g.status === 'live');
+    const pushed = await control(server, 'POST', `/games/${live.id}/ply`);
+    assert.equal(pushed.body.game.revealed, live.revealed + 1);
+    const legal = await control(server, 'POST', `/games/${live.id}/ply`, { san: 'Ke9' });
+    assert.equal(legal.status, 400);
+    const evaluation = await control(server, 'POST', `/games/${live.id}/evaluation`, {
+      depth: 20,
+      scalar: { t: 'cp', v: 35 },
+      winningChances: { white: 400, draw: 400, black: 200 },
+    });
+    assert.equal(evaluation.body.plyId, pushed.body.plyId);
+    const game = server.state.game(live.id)!;
+    assert.deepEqual(server.state.evaluationsOf(game).find((e) => e.plyId === pushed.body.plyId)?.scalar, {
+      t: 'cp',
+      v: 35,
+    });
+    const finished = await control(server, 'POST', `/games/${live.id}/result`, { result: 'DRAW' });
+    assert.equal(finished.body.game.status, 'finished');
+    assert.equal((await control(server, 'POST', `/games/${live.id}/ply`)).status, 400);
+    await control(server, 'POST', '/reset');
+    assert.equal(server.state.game(live.id)!.status, 'live');
+  });
+
+  it('loads fixtures: the empty world and added games from PGN', async () => {
+    const empty = await control(server, 'POST', '/fixture', { name: 'empty' });
+    assert.deepEqual(empty.body.games, []);
+    const loaded = await control(server, 'POST', '/fixture', {
+      name: 'default',
+      games: [
+        { key: 'scholar', pgn: '1. e4 e5 2. Bc4 Nc6 3. Qh5 Nf6 4. Qxf7# 1-0', status: 'live', revealed: 3 },
+      ],
+    });
+    assert.equal(loaded.status, 200);
+    const added = loaded.body.added[0];
+    assert.equal(added.revealed, 3);
+    const next = await control(server, 'POST', `/games/${added.id}/ply`);
+    assert.equal(next.body.game.revealed, 4);
+    while (server.state.game(added.id)!.status !== 'finished')
+      await control(server, 'POST', `/games/${added.id}/ply`);
+    assert.equal(server.state.game(added.id)!.result, 'WHITE');
+    server.state.reset();
+  });
+
+  it('answers bad control requests with 400 or 404 and keeps serving', async () => {
+    const table: [string, string, unknown, number][] = [
+      ['POST', '/fixture', '{bad json', 400],
+      ['POST', '/fixture', { name: 'other' }, 400],
+      ['POST', '/fixture', { games: [{ pgn: '1. e5 *' }] }, 400],
+      ['POST', '/fixture', { games: 'x' }, 400],
+      ['POST', '/games/nope/ply', {}, 404],
+      ['POST', '/server-time-skew', { ms: 'soon' }, 400],
+      ['POST', '/auth-mode', {}, 400],
+      ['POST', '/replay', { paceMs: -5 }, 400],
+      ['POST', '/realtime/send', {}, 400],
+      ['GET', '/no/such/route', undefined, 404],
+    ];
+    for (const [method, route, body, status] of table) {
+      const answer = await control(server, method, route, body);
+      assert.equal(answer.status, status, `${method} ${route}`);
+      assert.ok(answer.body.error, `${method} ${route}`);
+    }
+    const liveGame = [...server.state.world.games.values()].find((g) => g.status === 'live')!;
+    for (const body of [{ result: 'WIN' }, {}]) {
+      assert.equal((await control(server, 'POST', `/games/${liveGame.id}/result`, body)).status, 400);
+    }
+    for (const body of [
+      { depth: 'deep', scalar: { t: 'cp', v: 1 } },
+      { depth: 1, scalar: { t: 'decisive', v: 'NONE' } },
+      { depth: 1, scalar: { t: 'cp', v: 1 }, winningChances: { white: 1 } },
+    ]) {
+      assert.equal((await control(server, 'POST', `/games/${liveGame.id}/evaluation`, body)).status, 400);
+    }
+    assert.equal((await control(server, 'GET', '/state')).status, 200);
+  });
+});
