@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { useMMKVString } from 'react-native-mmkv';
+
+import type { GameId, PlyId } from '@/core/realtime/schemas';
+import { storageInstance } from '@/core/settings/settings-store';
+
+import { latestSeenPlyIdKey, readSeenMarks, writeSeenMarks, type SeenMarks } from './seen-marks';
+
+/** The marks as stored now (for the page's initial state, read once). */
+export function readStoredSeenMarks(gameId: GameId): SeenMarks {
+  return readSeenMarks(storageInstance, gameId);
+}
+
+/**
+ * Keeps the game's seen marks in step with the shown index: written whenever the index, the ply
+ * list or the stored furthest mark changes (another screen of the same game may move it).
+ */
+export function useSeenMarks(
+  gameId: GameId,
+  displayedPlyIndex: number,
+  sortedPlyIds: readonly PlyId[],
+): void {
+  const [storedLatest] = useMMKVString(latestSeenPlyIdKey(gameId), storageInstance);
+  useEffect(() => {
+    writeSeenMarks(storageInstance, gameId, displayedPlyIndex, sortedPlyIds);
+  }, [gameId, displayedPlyIndex, sortedPlyIds, storedLatest]);
+}
