@@ -251,8 +251,13 @@ export async function handleControl(
         return sendJson(res, 200, { ok: true, http401ForUnauthorized: state.http401ForUnauthorized });
       case 'POST /version-check': {
         const mode = body.mode;
+        if (mode === 'http500' || mode === 'badJson') {
+          state.versionCheckFault = mode;
+          return sendJson(res, 200, { ok: true, versionCheckFault: mode });
+        }
         if (mode !== 'none' && mode !== 'recommended' && mode !== 'required')
-          throw new BadRequest('mode must be none, recommended or required');
+          throw new BadRequest('mode must be none, recommended, required, http500 or badJson');
+        state.versionCheckFault = null;
         const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
         state.versionCheck = {
           updateRequired: mode === 'required',

@@ -38,6 +38,11 @@ export function handleVersionCheck(state: DemoState, req: IncomingMessage, res: 
     injected: null,
   });
   if (req.method !== 'GET') return sendJson(res, 405, { error: 'Use GET' }, { Allow: 'GET' });
+  if (state.versionCheckFault === 'http500') return sendJson(res, 500, { error: 'Version check unavailable' });
+  if (state.versionCheckFault === 'badJson') {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    return res.end('{"updateRequired": tru');
+  }
   sendJson(res, 200, state.versionCheck);
 }
 

@@ -99,6 +99,8 @@ export class DemoState extends EventEmitter {
     title: '',
     message: '',
   };
+  /** When set, the version check answers with this fault instead of `versionCheck`. */
+  versionCheckFault: 'http500' | 'badJson' | null = null;
   failures: FailureRule[] = [];
   /**
    * Realtime game records given whole by a test (for example the app's shared fixtures), served
@@ -139,6 +141,7 @@ export class DemoState extends EventEmitter {
       title: '',
       message: '',
     };
+    this.versionCheckFault = null;
     this.failures = [];
     this.requestLog = [];
     this.pollVotes.clear();

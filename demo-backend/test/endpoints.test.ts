@@ -62,6 +62,18 @@ describe('version check, deployment info, images and oEmbed', () => {
     assert.equal((await control(server, 'POST', '/version-check', { mode: 'maybe' })).status, 400);
   });
 
+  it('fails the version check on demand, until a mode is set again', async () => {
+    const url = `${server.url}/main/native-osker-app-version-check?platform=web&appVersion=1&buildNumber=1`;
+    await control(server, 'POST', '/version-check', { mode: 'http500' });
+    assert.equal((await fetch(url)).status, 500);
+    await control(server, 'POST', '/version-check', { mode: 'badJson' });
+    const bad = await fetch(url);
+    assert.equal(bad.status, 200);
+    await assert.rejects(bad.json());
+    await control(server, 'POST', '/version-check', { mode: 'required' });
+    assert.equal((await versionCheck()).updateRequired, true);
+  });
+
   it('answers the deployment info as JSON', async () => {
     const res = await fetch(`${server.url}/main/_internal/deployment-info`);
     assert.equal(res.status, 200);

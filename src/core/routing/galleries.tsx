@@ -7,6 +7,7 @@ import { buildSettings } from '@/core/config/build-settings';
  */
 const GALLERIES: Readonly<Record<string, () => ComponentType>> = {
   '/__gallery': () => require('@/ui/gallery/UiGallery').UiGallery,
+  '/__gallery/clock': () => require('./ClockProbe').ClockProbe,
 };
 
 export function galleryFor(pathname: string, enabled: boolean = buildSettings.enableGalleries): ComponentType | null {

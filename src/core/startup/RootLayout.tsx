@@ -44,4 +44,5 @@ export function RootLayout() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Clipped, so content parked off screen (the connection banner at rest) never extends the page.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
-import { useQuery } from 'urql';
+import { useClient, type Client } from 'urql';
 import { isSameDay } from 'date-fns';
 import { isValidDate, parseInstant, timeOf, type MaybeDate } from '@/core/dates';
+import { reportError } from '@/core/telemetry/crashReporter';
 import {
   useLastOpenedDailyBroltTab,
   useLastQueriedForDailyBrolts,
@@ -26,21 +27,47 @@ export function isNewDailyBroltAvailable(lastOpened: MaybeDate, latestQuestion: 
   return latest !== null && latest > opened;
 }
 
+// One question at a time, whoever asks: the tab bar can unmount and mount again (the first-run
+// redirect does) while an answer is on its way, and the answer must still be kept.
+const inFlight = new WeakMap<Client, Promise<void>>();
+
+function askForLatestDailyBrolt(
+  client: Client,
+  store: { setLatestQuestion: (date: Date) => void; setLastQueried: (date: Date) => void },
+): Promise<void> {
+  const running = inFlight.get(client);
+  if (running) return running;
+  const ask = client
+    .query(latestDailyBroltQuery, {})
+    .toPromise()
+    .then((result) => {
+      const latest = result.data?.latestDailyBrolt;
+      if (!latest) return; // a failed ask leaves the ask date alone: the next return asks again
+      const date = parseInstant(String(latest.date));
+      if (isValidDate(date)) store.setLatestQuestion(date);
+      store.setLastQueried(new Date());
+    })
+    .catch((error: unknown) => reportError(error, { where: 'latest daily question' }))
+    .finally(() => inFlight.delete(client));
+  inFlight.set(client, ask);
+  return ask;
+}
+
 export function useIsNewDailyBroltAvailable(): boolean {
+  const client = useClient();
   const [lastQueried, setLastQueried] = useLastQueriedForDailyBrolts();
   const [lastOpened] = useLastOpenedDailyBroltTab();
   const [latestQuestion, setLatestQuestion] = useLatestDailyBroltDate();
   const shouldQuery = shouldQueryForLatestDailyBrolt(lastQueried);
 
-  const [{ data }, reexecuteQuery] = useQuery({ query: latestDailyBroltQuery, pause: !shouldQuery });
+  const ask = useCallback(
+    () => askForLatestDailyBrolt(client, { setLatestQuestion, setLastQueried }),
+    [client, setLatestQuestion, setLastQueried],
+  );
 
-  const latestDate = data?.latestDailyBrolt?.date;
   useEffect(() => {
-    if (latestDate === undefined) return;
-    const date = parseInstant(String(latestDate));
-    if (isValidDate(date)) setLatestQuestion(date);
-    setLastQueried(new Date());
-  }, [data, latestDate, setLastQueried, setLatestQuestion]);
+    if (shouldQuery) void ask();
+  }, [shouldQuery, ask]);
 
   // A day may have changed while the app was in the background.
   useEffect(() => {
@@ -48,10 +75,10 @@ export function useIsNewDailyBroltAvailable(): boolean {
     const subscription = AppState.addEventListener('change', (next) => {
       const returned = next === 'active' && (previous === 'background' || previous === 'inactive');
       previous = next;
-      if (returned && shouldQueryForLatestDailyBrolt(lastQueried)) reexecuteQuery({ requestPolicy: 'network-only' });
+      if (returned && shouldQueryForLatestDailyBrolt(lastQueried)) void ask();
     });
     return () => subscription.remove();
-  }, [lastQueried, reexecuteQuery]);
+  }, [lastQueried, ask]);
 
   return isNewDailyBroltAvailable(lastOpened, latestQuestion);
 }

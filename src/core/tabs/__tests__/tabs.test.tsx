@@ -2,7 +2,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider, type Client } from 'urql';
-import { fromValue, never } from 'wonka';
+import { never } from 'wonka';
 import TabsLayout from '@/routes/(tabs)/_layout';
 import {
   HAS_SEEN_ONBOARDING,
@@ -36,11 +36,11 @@ describe('new-question dot rule', () => {
 });
 
 describe('TabsLayout', () => {
-  let executeQuery: jest.Mock;
+  let query: jest.Mock;
   let answer: () => unknown;
 
   function routes() {
-    const client = { executeQuery, executeMutation: jest.fn(() => never) } as unknown as Client;
+    const client = { query, executeQuery: jest.fn(() => never), executeMutation: jest.fn(() => never) } as unknown as Client;
     const screenOf = (label: string) =>
       function Screen() {
         return <Text>{`${label} screen`}</Text>;
@@ -65,15 +65,24 @@ describe('TabsLayout', () => {
   beforeEach(() => {
     storageInstance.clearAll();
     answer = () => ({ data: { latestDailyBrolt: { __typename: 'DailyBrolt', date: '2026-12-28T00:00:00.000Z' } } });
-    executeQuery = jest.fn((request) => fromValue({ operation: request, ...(answer() as object), stale: false, hasNext: false }));
+    query = jest.fn(() => ({ toPromise: async () => answer() }));
   });
 
   it('redirects a first-run user to the onboarding and still asks for the newest question', async () => {
     renderRouter(routes(), { initialUrl: '/' });
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');
-    expect(executeQuery).toHaveBeenCalled();
+    expect(query).toHaveBeenCalled();
     expect(storageInstance.getString(LAST_QUERIED_FOR_DAILY_BROLTS_DATE)).toBeDefined();
+  });
+
+  it('keeps the ask date when the ask fails, so the next return asks again', async () => {
+    answer = () => ({ error: new Error('offline'), data: undefined });
+    renderRouter(routes(), { initialUrl: '/' });
+    expect(await screen.findByText('Onboarding screen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(query).toHaveBeenCalled();
+    expect(storageInstance.getString(LAST_QUERIED_FOR_DAILY_BROLTS_DATE)).toBeUndefined();
   });
 
   it('treats a stored false like no flag', async () => {
@@ -113,7 +122,7 @@ describe('TabsLayout', () => {
     renderRouter(routes(), { initialUrl: '/' });
     await act(async () => undefined);
     expect(screen.getByText('Games screen')).toBeTruthy();
-    const sends = () => executeQuery.mock.calls.length;
+    const sends = () => query.mock.calls.length;
     expect(sends()).toBeGreaterThan(0);
     const afterMount = sends();
 
