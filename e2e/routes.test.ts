@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { openApp, screenshot, startHarness, withFailureScreenshot, type Harness } from './harness';
 
 describe('route table in the browser', () => {
   let harness: Harness;
@@ -31,10 +31,20 @@ describe('route table in the browser', () => {
     });
   });
 
-  for (const [path, expected] of [
-    ['/no/such/page', 'not-found-screen'],
-    ['/tournaments/t1', 'tournament-screen'],
-  ] as const) {
+  it('"/no/such/page" explains itself, and "GO TO HOME" lands on the Games tab at "/"', async (t) => {
+    const app = await openApp(harness, t, '/');
+    await withFailureScreenshot(app, 'not-found', async () => {
+      await app.page.evaluate(() => localStorage.setItem('mmkv.default\\hasSeenOnboarding', 'true'));
+      await app.page.goto(harness.server.url + '/no/such/page');
+      await app.page.getByText('Could not open link').waitFor({ timeout: 30_000 });
+      await screenshot(app.page, 'not-found');
+      await app.page.getByText('GO TO HOME').click();
+      await app.page.getByTestId('games-screen').waitFor({ timeout: 10_000 });
+      assert.equal(new URL(app.page.url()).pathname, '/');
+    });
+  });
+
+  for (const [path, expected] of [['/tournaments/t1', 'tournament-screen']] as const) {
     it(`resolves ${path}`, async (t) => {
       const app = await openApp(harness, t, path);
       await withFailureScreenshot(app, `path-${path}`, async () => {

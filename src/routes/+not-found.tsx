@@ -1,9 +1,10 @@
 import { usePathname } from 'expo-router';
+import { UnhandledRouteScreen } from '@/core/fallback/UnhandledRouteScreen';
 import { galleryFor } from '@/core/routing/galleries';
-import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
 
 export default function NotFoundScreen() {
+  // Test builds show the UI kit galleries here; store builds never do.
   const Gallery = galleryFor(usePathname());
   if (Gallery) return <Gallery />;
-  return <PlaceholderScreen title="Could not open link" testID="not-found-screen" />;
+  return <UnhandledRouteScreen />;
 }
