@@ -103,14 +103,15 @@ describe('app core in the browser', () => {
     const app = await openApp(harness, t, '/__gallery/clock');
     await withFailureScreenshot(app, 'clock', async () => {
       await waitForRequest(ctl, 'ServerTime');
+      // The page's own device clock is this machine's: the corrected one must be an hour ahead.
       await app.page.waitForFunction(
-        (expected) => {
+        (skew) => {
           const text = document.querySelector('[data-testid="clock-probe"]')?.textContent ?? '';
-          return Math.abs(Date.parse(text) - expected()) < 1000;
+          return Math.abs(Date.parse(text) - (Date.now() + skew)) < 1000;
         },
-        undefined,
+        hour,
         { timeout: 15_000 },
-      ).catch(() => undefined);
+      );
       const shown = Date.parse((await app.page.getByTestId('clock-probe').textContent()) ?? '');
       assert.ok(Math.abs(shown - (Date.now() + hour)) < 1500, `corrected clock ${new Date(shown).toISOString()}`);
     });

@@ -6,7 +6,7 @@ import { buildSettings } from '@/core/config/build-settings';
  * it is). A gallery's code loads only when its path is opened.
  */
 const GALLERIES: Readonly<Record<string, () => ComponentType>> = {
-  '/__gallery': () => require('@/ui/gallery/UiGallery').UiGallery,
+  '/__gallery': () => require('./UiKitGallery').UiKitGallery,
   '/__gallery/clock': () => require('./ClockProbe').ClockProbe,
 };
 

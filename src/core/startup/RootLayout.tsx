@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { useNavigationContainerRef } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import { PostHogProvider } from 'posthog-react-native';
 import { asAuthAnalytics, createAnalyticsClient, type AppAnalytics } from '@/core/analytics/analytics';
 import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { navigationIntegration } from '@/core/telemetry/sentry';
 import { useAppFonts } from '@/ui/fonts';
+import { ToastHost } from '@/ui/toasts/ToastHost';
 import { RouteWithLoading } from './RouteWithLoading';
 
 let analyticsClient: AppAnalytics | null = null;
@@ -32,13 +32,13 @@ export function RootLayout() {
   return (
     <PostHogProvider client={analytics} autocapture={{ captureScreens: false, captureTouches: false }}>
       <GestureHandlerRootView style={styles.fill}>
-        <RootSiblingParent>
+        <ToastHost>
           <SafeAreaProvider>
             <AuthContextProvider analyticsClient={authAnalytics}>
               <RouteWithLoading analytics={analytics} />
             </AuthContextProvider>
           </SafeAreaProvider>
-        </RootSiblingParent>
+        </ToastHost>
       </GestureHandlerRootView>
     </PostHogProvider>
   );

@@ -2,7 +2,7 @@
  * A test-build screen that shows every face, button and icon of the UI kit, for screenshots and
  * browser checks (each icon sits in a view with the testID "icon-<Name>").
  */
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { FilledButton, TextButton, type FilledButtonSize, type FilledButtonVariant } from '../buttons';
 import { FACE_NAMES, useAppFonts } from '../fonts';
@@ -33,7 +33,8 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-export function UiGallery() {
+/** `children`: further gallery sections, shown after the faces, buttons and icons. */
+export function UiGallery({ children }: { children?: ReactNode } = {}) {
   const fontsReady = useAppFonts();
   const [presses, setPresses] = useState(0);
   if (!fontsReady) {
@@ -108,6 +109,7 @@ export function UiGallery() {
           ))}
         </Row>
       </Column>
+      {children}
     </ScrollView>
   );
 }

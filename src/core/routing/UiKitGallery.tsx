@@ -1,0 +1,11 @@
+import { UiGallery } from '@/ui/gallery/UiGallery';
+import { UiGalleryStatus } from '@/ui/gallery/UiGalleryStatus';
+
+/** Test builds: every piece of the UI kit on one scrolling page. */
+export function UiKitGallery() {
+  return (
+    <UiGallery>
+      <UiGalleryStatus />
+    </UiGallery>
+  );
+}
