@@ -8,6 +8,7 @@ import { buildSettings } from '@/core/config/build-settings';
 const GALLERIES: Readonly<Record<string, () => ComponentType>> = {
   '/__gallery': () => require('./UiKitGallery').UiKitGallery,
   '/__gallery/clock': () => require('./ClockProbe').ClockProbe,
+  '/__gallery/flags': () => require('@/flags/FlagGallery').FlagGallery,
 };
 
 export function galleryFor(pathname: string, enabled: boolean = buildSettings.enableGalleries): ComponentType | null {
