@@ -54,3 +54,14 @@ export const buildSettings = {
 } as const;
 
 export type BuildSettings = typeof buildSettings;
+
+/** Hosts of the app stores: a store link elsewhere is never opened from the update screens. */
+export const APP_STORE_HOSTS: ReadonlySet<string> = new Set(
+  (read(process.env.EXPO_PUBLIC_APP_STORE_HOSTS) || 'apps.apple.com,itunes.apple.com,play.google.com')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+);
+
+/** Web address of the over-the-air update service's dashboard, for crash-report debug links. */
+export const UPDATE_SERVICE_URL = read(process.env.EXPO_PUBLIC_UPDATE_SERVICE_URL) || 'https://expo.dev';

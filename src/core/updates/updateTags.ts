@@ -1,3 +1,5 @@
+import { UPDATE_SERVICE_URL } from '@/core/config/build-settings';
+
 /** What crash reports are tagged with to tell which over-the-air update was running. */
 export interface UpdateFacts {
   updateId: string | null;
@@ -34,7 +36,7 @@ export function computeUpdateTags(facts: UpdateFacts): Record<string, string> {
     const owner = textAt(facts.manifest, 'extra', 'expoClient', 'owner') ?? '[account]';
     const slug = textAt(facts.manifest, 'extra', 'expoClient', 'slug') ?? '[project]';
     tags[UPDATE_TAGS.group] = group;
-    tags[UPDATE_TAGS.debugLink] = `https://expo.dev/accounts/${owner}/projects/${slug}/updates/${group}`;
+    tags[UPDATE_TAGS.debugLink] = `${UPDATE_SERVICE_URL}/accounts/${owner}/projects/${slug}/updates/${group}`;
   } else if (facts.isEmbeddedLaunch) {
     tags[UPDATE_TAGS.debugLink] = EMBEDDED_DEBUG_LINK;
   }

@@ -4,7 +4,7 @@ import * as Application from 'expo-application';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 import config from '@/core/config/environment';
-import { buildSettings } from '@/core/config/build-settings';
+import { APP_STORE_HOSTS, buildSettings } from '@/core/config/build-settings';
 import { isValidDate, parseInstant } from '@/core/dates';
 import { reportError } from '@/core/telemetry/crashReporter';
 
@@ -120,13 +120,11 @@ export function buildStoreUrl(platform: string = Platform.OS): string {
   return platform === 'ios' ? buildSettings.iosStoreUrl : buildSettings.androidStoreUrl;
 }
 
-const STORE_HOSTS = new Set(['apps.apple.com', 'itunes.apple.com', 'play.google.com']);
-
 function isAppStoreAddress(url: string): boolean {
   if (/^(itms-apps|market):\/\//i.test(url)) return true;
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' && STORE_HOSTS.has(parsed.hostname.toLowerCase());
+    return parsed.protocol === 'https:' && APP_STORE_HOSTS.has(parsed.hostname.toLowerCase());
   } catch {
     return false;
   }
