@@ -1,64 +1,89 @@
 /**
  * Builds the realtime records (games, plies, reports, evaluations) from the demo state, in the
- * exact wire shape the app validates.
+ * exact wire shape the app validates. Every record comes from the app's shared fixture builders,
+ * given the demo world's own values, so that tests and the demo agree on one shape.
  */
 import { Chess } from 'chess.js';
+import {
+  makeAnalysis,
+  makeCommentator,
+  makeEvaluation,
+  makeFeedRecord,
+  makeFeedRecordChild,
+  makeGame,
+  makePlayer,
+  makePly,
+  makePoll,
+  makeReport,
+  makeTournament,
+  makeVideo,
+  richTextBlocksJson,
+  type FeedRecordKind,
+} from '../../src/core/realtime/fixtures';
+import type {
+  AnalysisJson,
+  ChannelJson,
+  FeedRecordJson,
+  GameReportJson,
+  PlyJson,
+  RealtimeEvaluationJson,
+  RealtimeGameJson,
+  RealtimePlayerJson,
+  RealtimePollJson,
+  RealtimeTournamentJson,
+  VideoJson,
+} from '../../src/core/realtime/schemas';
 import { slotBoardAfter, type ConvertedPly, type GameResult } from './chess/plies';
 import type { SeedGame, SeedPlayer, SeedTournament } from './data/seed';
 import type { DemoState } from './state';
 import { iso, uuidFrom } from './util';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type Channel = { t: 'GameUpdated' | 'PlyEvaluationUpdated'; c: string } | { t: 'CurrentGameChanged' };
-
-export interface Evaluation {
-  plyId: string;
-  depth: number;
-  scalar: { t: 'cp'; v: number } | { t: 'mate'; v: number } | { t: 'decisive'; v: GameResult };
-  winningChances: { white: number; draw: number; black: number } | null;
-}
+export type Channel = ChannelJson;
+export type Evaluation = RealtimeEvaluationJson;
 
 export function plyIdOf(game: SeedGame, index: number): string {
   return `${game.id}:ply:${index}`;
 }
 
-export function realtimePly(game: SeedGame, index: number) {
+/** The replayed ply at `index`, at the time it was played. */
+export function realtimePly(game: SeedGame, index: number): PlyJson {
   const ply = game.plies[index] as ConvertedPly;
-  return {
+  const { san, humanMovetext, color, clkSeconds, emtSeconds, kind, plyIndex } = ply;
+  return makePly({
     id: plyIdOf(game, index),
-    san: ply.san,
-    humanMovetext: ply.humanMovetext,
-    color: ply.color,
+    san,
+    humanMovetext,
+    color,
     timestamp: iso(game.plyTimes[index] ?? game.startAt),
-    clkSeconds: ply.clkSeconds,
-    emtSeconds: ply.emtSeconds,
-    kind: ply.kind,
-    deletedAt: null,
-    plyIndex: ply.plyIndex,
-  };
+    clkSeconds,
+    emtSeconds,
+    kind,
+    plyIndex,
+  });
 }
 
-function realtimePlayer(player: SeedPlayer) {
-  return {
-    id: player.id,
-    nickname: player.nickname,
-    countryCode: player.countryCode,
-    fideTitle: player.fideTitle,
-    fideRatingStandard: player.fideRatingStandard,
-    imageId: player.imageId,
-    happyImageId: `${player.imageId}-happy`,
-    neutralImageId: `${player.imageId}-neutral`,
-    sadImageId: `${player.imageId}-sad`,
-  };
+function realtimePlayer(player: SeedPlayer): RealtimePlayerJson {
+  const { id, nickname, countryCode, fideTitle, fideRatingStandard, imageId } = player;
+  return makePlayer({
+    id,
+    nickname,
+    countryCode,
+    fideTitle,
+    fideRatingStandard,
+    imageId,
+    happyImageId: `${imageId}-happy`,
+    neutralImageId: `${imageId}-neutral`,
+    sadImageId: `${imageId}-sad`,
+  });
 }
 
-function realtimeTournament(tournament: SeedTournament) {
-  return {
-    id: tournament.id,
-    title: tournament.title,
-    heroImageId: tournament.heroImageId,
-    thumbnailImageId: tournament.thumbnailImageId,
-  };
+function realtimeTournament({
+  id,
+  title,
+  heroImageId,
+  thumbnailImageId,
+}: SeedTournament): RealtimeTournamentJson {
+  return makeTournament({ id, title, heroImageId, thumbnailImageId });
 }
 
 const RESULT_TOKEN: Record<GameResult, string> = { WHITE: '1-0', BLACK: '0-1', DRAW: '1/2-1/2' };
@@ -91,31 +116,27 @@ function tournamentPoints(state: DemoState, game: SeedGame): [number, number] {
   return [white, black];
 }
 
-export function realtimeGame(state: DemoState, game: SeedGame) {
+export function realtimeGame(state: DemoState, game: SeedGame): RealtimeGameJson {
   const world = state.world;
-  const sortedPlyIds: string[] = [];
-  const pliesById: Record<string, ReturnType<typeof realtimePly>> = {};
-  for (let i = 0; i < game.revealed; i++) {
-    const ply = realtimePly(game, i);
-    sortedPlyIds.push(ply.id);
-    pliesById[ply.id] = ply;
-  }
+  const plies = Array.from({ length: game.revealed }, (_, i) => realtimePly(game, i));
   const [pointsWhite, pointsBlack] = tournamentPoints(state, game);
-  return {
-    id: game.id,
-    tournament: realtimeTournament(world.tournaments.get(game.tournamentId) as SeedTournament),
-    whitePlayer: realtimePlayer(world.players.get(game.whiteId) as SeedPlayer),
-    blackPlayer: realtimePlayer(world.players.get(game.blackId) as SeedPlayer),
-    tournamentPointsWhitePlayer: pointsWhite,
-    tournamentPointsBlackPlayer: pointsBlack,
-    pgnMovetext: movetextOf(game),
-    pliesById,
-    sortedPlyIds,
-    reports: { en: buildReport(state, game, 'en'), es: buildReport(state, game, 'es') },
-    roundStartAt: iso(world.rounds.get(game.roundId)?.startAt ?? game.startAt),
-    result: game.result,
-    isLive: game.status === 'live',
-  };
+  return makeGame(
+    {
+      id: game.id,
+      tournament: realtimeTournament(world.tournaments.get(game.tournamentId) as SeedTournament),
+      whitePlayer: realtimePlayer(world.players.get(game.whiteId) as SeedPlayer),
+      blackPlayer: realtimePlayer(world.players.get(game.blackId) as SeedPlayer),
+      tournamentPointsWhitePlayer: pointsWhite,
+      tournamentPointsBlackPlayer: pointsBlack,
+      // with the result token, unlike the fixture's bare move list
+      pgnMovetext: movetextOf(game),
+      reports: { en: buildReport(state, game, 'en'), es: buildReport(state, game, 'es') },
+      roundStartAt: iso(world.rounds.get(game.roundId)?.startAt ?? game.startAt),
+      result: game.result,
+      isLive: game.status === 'live',
+    },
+    { plies },
+  );
 }
 
 // ------------------------------------------------------------------ reports
@@ -161,17 +182,6 @@ const TEXT = {
 
 export type ReportLanguage = keyof typeof TEXT;
 
-function richText(
-  blocks: { type: 'paragraph' | 'heading' | 'super-heading'; text: string; bold?: boolean }[],
-): string {
-  return JSON.stringify(
-    blocks.map((block) => ({
-      type: block.type,
-      children: [block.bold ? { text: block.text, bold: true } : { text: block.text }],
-    })),
-  );
-}
-
 export function pollsOf(game: SeedGame) {
   return {
     pregame: {
@@ -185,15 +195,15 @@ export function pollsOf(game: SeedGame) {
   };
 }
 
-function video(key: string, lang: string) {
-  return {
+function video(key: string, lang: string): VideoJson {
+  return makeVideo({
     id: uuidFrom(`video:${key}:${lang}`),
     muxPlaybackId: `demo-${key}`,
     playbackUrl: `/cdn/videos/${key}.mp4`,
     thumbnailImageId: `video-thumb-${key}`,
     duration: 95,
     aspectRatio: '16:9',
-  };
+  });
 }
 
 const COMMENTATOR = { imageId: 'commentator-ida', displayName: 'Ida Brolt' };
@@ -201,39 +211,42 @@ const COMMENTATOR = { imageId: 'commentator-ida', displayName: 'Ida Brolt' };
 /** The plies at which the report's ply-bound records sit (when those plies exist yet). */
 export const REPORT_PLIES = { comment: 2, analysis: 6, post: 9, video: 12, poll: 15 } as const;
 
-function record(game: SeedGame, lang: string, name: string, at: number, fields: Record<string, Json>) {
+/** What every demo feed record shares: never edited after it is made, no text unless given. */
+function recordBase(game: SeedGame, lang: string, name: string, at: number) {
   return {
     id: uuidFrom(`feed:${game.key}:${lang}:${name}`),
-    createdAt: iso(at),
     updatedAt: iso(at),
-    timestamp: iso(at),
     richText: null,
-    highlight: false,
-    imageId: null,
-    iconImageId: null,
-    bgColor: null,
-    textColor: null,
-    twitterUrl: null,
-    youtubeUrl: null,
-    draft: false,
-    ply: null,
-    children: null,
-    analysis: null,
-    poll: null,
     commentator: COMMENTATOR,
-    video: null,
-    ...fields,
-  } as Record<string, Json>;
+  };
 }
 
-function analysisFor(game: SeedGame, index: number) {
+/**
+ * One feed record of the given kind; `fields` holds the record's own values, which replace
+ * whatever the kind would fill in by default.
+ */
+function record(
+  game: SeedGame,
+  lang: string,
+  name: string,
+  at: number,
+  kind: FeedRecordKind,
+  fields: Partial<FeedRecordJson>,
+): FeedRecordJson {
+  return makeFeedRecord(
+    { ...recordBase(game, lang, name, at), ...fields },
+    { kind, timestamp: iso(at), languageCode: lang },
+  );
+}
+
+function analysisFor(game: SeedGame, index: number): AnalysisJson {
   const before = slotBoardAfter(game.plies, index - 1);
   const chess = new Chess();
   for (let i = 0; i < index; i++) chess.move((game.plies[i] as ConvertedPly).san);
   const ply = game.plies[index] as ConvertedPly;
   const from = ply.kind.t === 'castle' ? ply.kind.c.kingFrom : ply.kind.c.from;
   const to = ply.kind.t === 'castle' ? ply.kind.c.kingTo : ply.kind.c.to;
-  return {
+  return makeAnalysis({
     id: uuidFrom(`analysis:${game.key}:${index}`),
     startingPosition: before.map((slot) => ({ square: slot.square, role: slot.role, color: slot.color })),
     startingPositionFen: chess.fen(),
@@ -248,56 +261,75 @@ function analysisFor(game: SeedGame, index: number) {
         piece_emojis: { [to]: '!' },
       },
     ],
-  };
+  });
 }
 
-export function buildReport(state: DemoState, game: SeedGame, lang: ReportLanguage) {
+function poll(
+  id: string,
+  endAt: number,
+  title: string,
+  optionIds: string[],
+  texts: readonly string[],
+): RealtimePollJson {
+  return makePoll({
+    id,
+    endAt: iso(endAt),
+    title,
+    options: optionIds.map((optionId, i) => ({ id: optionId, text: texts[i] ?? '' })),
+  });
+}
+
+export function buildReport(state: DemoState, game: SeedGame, lang: ReportLanguage): GameReportJson {
   const text = TEXT[lang];
   const world = state.world;
   const white = world.players.get(game.whiteId) as SeedPlayer;
   const black = world.players.get(game.blackId) as SeedPlayer;
   const polls = pollsOf(game);
-  const pregamePoll = {
-    id: polls.pregame.id,
-    endAt: iso(game.startAt),
-    title: text.pollTitle,
-    options: polls.pregame.optionIds.map((id, i) => ({ id, text: text.options[i] ?? '' })),
-  };
+  const pregamePoll = poll(
+    polls.pregame.id,
+    game.startAt,
+    text.pollTitle,
+    polls.pregame.optionIds,
+    text.options,
+  );
   const at = (index: number) => game.plyTimes[index] ?? game.startAt;
-  const records: Record<string, Json>[] = [
-    record(game, lang, 'preview', game.startAt - 30 * 60_000, {
-      richText: richText([
+  const previewChildAt = game.startAt - 29 * 60_000;
+  const records: FeedRecordJson[] = [
+    record(game, lang, 'preview', game.startAt - 30 * 60_000, 'thread', {
+      richText: richTextBlocksJson([
         { type: 'super-heading', text: text.preview },
         { type: 'paragraph', text: text.welcome(white.nickname, black.nickname) },
       ]),
       highlight: true,
       imageId: game.heroImageId,
       children: [
-        {
-          ...record(game, lang, 'preview-child', game.startAt - 29 * 60_000, {
-            richText: richText([{ type: 'paragraph', text: text.preface, bold: true }]),
-          }),
-        },
+        makeFeedRecordChild(
+          {
+            ...recordBase(game, lang, 'preview-child', previewChildAt),
+            richText: richTextBlocksJson([{ type: 'paragraph', text: text.preface, bold: true }]),
+          },
+          { timestamp: iso(previewChildAt), languageCode: lang },
+        ),
       ],
     }),
-    record(game, lang, 'pregame-poll', game.startAt - 20 * 60_000, {
+    record(game, lang, 'pregame-poll', game.startAt - 20 * 60_000, 'poll', {
       poll: pregamePoll,
       iconImageId: 'icon-poll',
     }),
   ];
   if (game.revealed > REPORT_PLIES.comment) {
     records.push(
-      record(game, lang, 'comment', at(REPORT_PLIES.comment), {
+      record(game, lang, 'comment', at(REPORT_PLIES.comment), 'commentary', {
         ply: realtimePly(game, REPORT_PLIES.comment),
-        richText: richText([{ type: 'paragraph', text: text.opening }]),
+        richText: richTextBlocksJson([{ type: 'paragraph', text: text.opening }]),
       }),
     );
   }
   if (game.revealed > REPORT_PLIES.analysis) {
     records.push(
-      record(game, lang, 'analysis', at(REPORT_PLIES.analysis), {
+      record(game, lang, 'analysis', at(REPORT_PLIES.analysis), 'analysis', {
         ply: realtimePly(game, REPORT_PLIES.analysis),
-        richText: richText([{ type: 'heading', text: text.idea }]),
+        richText: richTextBlocksJson([{ type: 'heading', text: text.idea }]),
         analysis: analysisFor(game, REPORT_PLIES.analysis),
         bgColor: '#1F2A44',
         textColor: '#FFFFFF',
@@ -306,8 +338,8 @@ export function buildReport(state: DemoState, game: SeedGame, lang: ReportLangua
   }
   if (game.revealed > REPORT_PLIES.post) {
     records.push(
-      record(game, lang, 'post', at(REPORT_PLIES.post), {
-        richText: richText([{ type: 'paragraph', text: text.post }]),
+      record(game, lang, 'post', at(REPORT_PLIES.post), 'post', {
+        richText: richTextBlocksJson([{ type: 'paragraph', text: text.post }]),
         twitterUrl: `https://twitter.com/oskerchess/status/${1000000 + game.key.length * 7919}`,
         iconImageId: 'icon-post',
       }),
@@ -315,64 +347,62 @@ export function buildReport(state: DemoState, game: SeedGame, lang: ReportLangua
   }
   if (game.revealed > REPORT_PLIES.video) {
     records.push(
-      record(game, lang, 'video', at(REPORT_PLIES.video), {
+      record(game, lang, 'video', at(REPORT_PLIES.video), 'video', {
         ply: realtimePly(game, REPORT_PLIES.video),
-        richText: richText([{ type: 'heading', text: text.videoTitle }]),
+        richText: richTextBlocksJson([{ type: 'heading', text: text.videoTitle }]),
         video: video(game.key, lang),
         youtubeUrl: null,
       }),
     );
   }
   if (game.revealed > REPORT_PLIES.poll) {
+    const endAt = at(REPORT_PLIES.poll) + 10 * 60_000;
     records.push(
-      record(game, lang, 'feed-poll', at(REPORT_PLIES.poll), {
+      record(game, lang, 'feed-poll', at(REPORT_PLIES.poll), 'poll', {
         ply: realtimePly(game, REPORT_PLIES.poll),
-        poll: {
-          id: polls.feed.id,
-          endAt: iso(at(REPORT_PLIES.poll) + 10 * 60_000),
-          title: text.feedPoll,
-          options: polls.feed.optionIds.map((id, i) => ({ id, text: text.yesNo[i] ?? '' })),
-        },
+        poll: poll(polls.feed.id, endAt, text.feedPoll, polls.feed.optionIds, text.yesNo),
       }),
     );
   }
   // Later in the game the commentator chimes in every ten plies.
   for (let index = 20; index < game.revealed; index += 10) {
     records.push(
-      record(game, lang, `comment-${index}`, at(index), {
+      record(game, lang, `comment-${index}`, at(index), 'commentary', {
         ply: realtimePly(game, index),
-        richText: richText([{ type: 'paragraph', text: text.later(game.plies[index]?.san ?? '') }]),
+        richText: richTextBlocksJson([{ type: 'paragraph', text: text.later(game.plies[index]?.san ?? '') }]),
       }),
     );
   }
   if (game.result) {
     records.push(
-      record(game, lang, 'result', at(game.revealed - 1) + 60_000, {
-        richText: richText([{ type: 'heading', text: text.result, bold: true }]),
+      record(game, lang, 'result', at(game.revealed - 1) + 60_000, 'commentary', {
+        richText: richTextBlocksJson([{ type: 'heading', text: text.result, bold: true }]),
         highlight: true,
       }),
     );
   }
   const finished = game.status === 'finished';
-  return {
-    languageCode: lang,
-    preface: text.preface,
-    pieceOfShit: finished ? 'b8' : null,
-    pieceOfShitDescription: finished ? text.worst : null,
-    mostValuablePiece: finished ? 'd1' : null,
-    mostValuablePieceDescription: finished ? text.best : null,
-    feedRecords: records,
-    commentator: {
-      id: uuidFrom('commentator:ida'),
-      displayName: COMMENTATOR.displayName,
-      imageId: COMMENTATOR.imageId,
-      countryCode: 'NO',
-      player: null,
-      shortDescription: text.commentator,
+  return makeReport(
+    lang,
+    {
+      preface: text.preface,
+      pieceOfShit: finished ? 'b8' : null,
+      pieceOfShitDescription: finished ? text.worst : null,
+      mostValuablePiece: finished ? 'd1' : null,
+      mostValuablePieceDescription: finished ? text.best : null,
+      commentator: makeCommentator({
+        id: uuidFrom('commentator:ida'),
+        displayName: COMMENTATOR.displayName,
+        imageId: COMMENTATOR.imageId,
+        countryCode: 'NO',
+        player: null,
+        shortDescription: text.commentator,
+      }),
+      pregamePoll,
+      recapVideo: finished ? video(`${game.key}-recap`, lang) : null,
     },
-    pregamePoll,
-    recapVideo: finished ? video(`${game.key}-recap`, lang) : null,
-  };
+    { feedRecords: records },
+  );
 }
 
 // ------------------------------------------------------------------ evaluations
@@ -394,12 +424,12 @@ export function modelEvaluation(game: SeedGame, index: number): Evaluation {
   const isLast = index === game.plies.length - 1;
   if (isLast && game.finalResult && ply.san.endsWith('#')) {
     const v = game.finalResult;
-    return {
+    return makeEvaluation({
       plyId,
       depth: 40,
       scalar: { t: 'decisive', v },
       winningChances: v === 'WHITE' ? { white: 1000, draw: 0, black: 0 } : { white: 0, draw: 0, black: 1000 },
-    };
+    });
   }
   let material = 0;
   for (const slot of slotBoardAfter(game.plies, index)) {
@@ -407,5 +437,10 @@ export function modelEvaluation(game: SeedGame, index: number): Evaluation {
   }
   const wobble = ((index * 37) % 41) - 20;
   const cp = material * 100 + wobble;
-  return { plyId, depth: 18 + (index % 12), scalar: { t: 'cp', v: cp }, winningChances: chancesFromCp(cp) };
+  return makeEvaluation({
+    plyId,
+    depth: 18 + (index % 12),
+    scalar: { t: 'cp', v: cp },
+    winningChances: chancesFromCp(cp),
+  });
 }

@@ -18,6 +18,7 @@
  * - `boardFromChess(fen)` → square → `{ role, color }` of a FEN position.
  */
 import { Chess, type Move, type Square } from 'chess.js';
+import { ROLE_NAMES } from '../../../src/core/realtime/fixtures';
 
 export type Role = 'p' | 'n' | 'b' | 'r' | 'q' | 'k';
 export type Color = 'w' | 'b';
@@ -78,15 +79,6 @@ export function startingSlots(): Slot[] {
   for (let i = 0; i < 8; i++) slots.push({ square: `${FILES[i]}8`, role: BACK_RANK[i] as Role, color: 'b' });
   return slots;
 }
-
-const ROLE_NAMES: Record<Role, string> = {
-  p: 'pawn',
-  n: 'knight',
-  b: 'bishop',
-  r: 'rook',
-  q: 'queen',
-  k: 'king',
-};
 
 function describe(move: Move): string {
   const mover = ROLE_NAMES[move.piece as Role];

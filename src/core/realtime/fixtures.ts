@@ -50,7 +50,8 @@ function addSeconds(instant: string, seconds: number): string {
 
 // Scripted moves
 
-const ROLE_NAMES: Record<Role, string> = {
+/** The words for each piece in a ply's `humanMovetext`. */
+export const ROLE_NAMES: Readonly<Record<Role, string>> = {
   p: 'pawn',
   n: 'knight',
   b: 'bishop',
@@ -319,13 +320,30 @@ export function makeFeedRecordCommentator(
   return { imageId: 'commentators/judit.jpg', displayName: 'Judit', ...overrides };
 }
 
-/** A `RichText` document as JSON text: the format feed records carry. */
+export interface RichTextBlock {
+  type: 'super-heading' | 'heading' | 'paragraph';
+  text: string;
+  bold?: boolean;
+}
+
+/** A `RichText` document of one text run per block, as JSON text: the format feed records carry. */
+export function richTextBlocksJson(blocks: readonly RichTextBlock[]): string {
+  return JSON.stringify(
+    blocks.map((block) => ({
+      type: block.type,
+      children: [block.bold ? { text: block.text, bold: true } : { text: block.text }],
+    })),
+  );
+}
+
+/** A `RichText` document under a "Live" super-heading: a heading, then paragraphs (the first bold). */
 export function richTextJson(...paragraphs: string[]): string {
-  return JSON.stringify([
-    { type: 'super-heading', children: [{ text: 'Live' }] },
-    ...paragraphs.map((text, i) => ({
+  return richTextBlocksJson([
+    { type: 'super-heading', text: 'Live' },
+    ...paragraphs.map((text, i): RichTextBlock => ({
       type: i === 0 ? 'heading' : 'paragraph',
-      children: [{ text, bold: i === 1 ? true : undefined }],
+      text,
+      bold: i === 1,
     })),
   ]);
 }
@@ -514,6 +532,8 @@ export function makeReport(
 export interface MakeGameOptions {
   /** number of plies (default 20: the scripted opening) */
   plyCount?: number;
+  /** the game's own plies, in game order, instead of the scripted line (`plyCount` is then unused) */
+  plies?: PlyJson[];
   /** report languages (default en and es) */
   languages?: string[];
   /** feed records per report (default: one of every kind) */
@@ -541,8 +561,9 @@ export function makeGame(
   options: MakeGameOptions = {},
 ): RealtimeGameJson {
   const id = overrides.id ?? FIXTURE_GAME_ID;
-  const plies = makePlies(options.plyCount ?? OPENING.length, { gameId: id });
-  const languages = options.languages ?? ['en', 'es'];
+  const plies = options.plies ?? makePlies(options.plyCount ?? OPENING.length, { gameId: id });
+  // Given reports replace the default ones, which are then not worth building.
+  const languages = overrides.reports ? [] : (options.languages ?? ['en', 'es']);
   const reports: Record<string, GameReportJson> = {};
   for (const languageCode of languages) {
     reports[languageCode] = makeReport(
