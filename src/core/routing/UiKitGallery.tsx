@@ -1,4 +1,5 @@
 import { UiGallery } from '@/ui/gallery/UiGallery';
+import { UiGalleryCanvasAndFlags } from '@/ui/gallery/UiGalleryCanvasAndFlags';
 import { UiGalleryStatus } from '@/ui/gallery/UiGalleryStatus';
 
 /** Test builds: every piece of the UI kit on one scrolling page. */
@@ -6,6 +7,7 @@ export function UiKitGallery() {
   return (
     <UiGallery>
       <UiGalleryStatus />
+      <UiGalleryCanvasAndFlags />
     </UiGallery>
   );
 }

@@ -26,6 +26,7 @@ import { requestTrackingPermission } from '@/core/tracking/trackingPermission';
 import { UpdateRequired } from '@/core/updates/UpdateScreens';
 import { hasPostponedAppUpdateAvailableScreen, useVersionCheck } from '@/core/updates/versionCheck';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
+import { CanvasFontProvider } from '@/ui/canvas';
 import { colors } from '@/ui/theme';
 
 export const NAVIGATION_THEME: Theme = {
@@ -73,31 +74,33 @@ export function RouteWithLoading({ analytics }: { analytics: AppAnalytics }) {
 
   return (
     <ThemeProvider value={NAVIGATION_THEME}>
-      <AnswersDatabaseProvider>
-        <RealtimeProvider>
-          <RealtimeConnectionIssue />
-          <GraphQLProvider value={client}>
-            <I18NContextProvider>
-              <NowProvider>
-                <ViewerContextProvider>
-                  <BottomSheetModalProvider>
-                    <Stack
-                      screenOptions={{
-                        headerShown: false,
-                        animation: 'ios_from_right',
-                        contentStyle: { backgroundColor: colors.extra.feedDark },
-                      }}
-                    >
-                      <Stack.Screen name="(tabs)" options={{ title: 'Osker' }} />
-                      <Stack.Screen name="app-update-available" options={{ presentation: 'modal' }} />
-                    </Stack>
-                  </BottomSheetModalProvider>
-                </ViewerContextProvider>
-              </NowProvider>
-            </I18NContextProvider>
-          </GraphQLProvider>
-        </RealtimeProvider>
-      </AnswersDatabaseProvider>
+      <CanvasFontProvider>
+        <AnswersDatabaseProvider>
+          <RealtimeProvider>
+            <RealtimeConnectionIssue />
+            <GraphQLProvider value={client}>
+              <I18NContextProvider>
+                <NowProvider>
+                  <ViewerContextProvider>
+                    <BottomSheetModalProvider>
+                      <Stack
+                        screenOptions={{
+                          headerShown: false,
+                          animation: 'ios_from_right',
+                          contentStyle: { backgroundColor: colors.extra.feedDark },
+                        }}
+                      >
+                        <Stack.Screen name="(tabs)" options={{ title: 'Osker' }} />
+                        <Stack.Screen name="app-update-available" options={{ presentation: 'modal' }} />
+                      </Stack>
+                    </BottomSheetModalProvider>
+                  </ViewerContextProvider>
+                </NowProvider>
+              </I18NContextProvider>
+            </GraphQLProvider>
+          </RealtimeProvider>
+        </AnswersDatabaseProvider>
+      </CanvasFontProvider>
     </ThemeProvider>
   );
 }

@@ -15,6 +15,7 @@ import {
 } from './versionCheck';
 
 function openStore(url: string): void {
+  if (!url) return;
   Linking.openURL(url).catch((error: unknown) => reportError(error, { where: 'open store page' }));
 }
 

@@ -2,6 +2,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
 import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settings-store';
 
+// Font files are stand-ins under Jest: the canvas fonts simply never arrive.
+jest.mock('@/ui/canvas/canvasFonts', () => ({
+  ...jest.requireActual('@/ui/canvas/canvasFonts'),
+  loadCanvasFontManager: () => new Promise(() => undefined),
+}));
+
+
 // The real route files, as the app's own route table hands them to the router.
 const appRoutes = () =>
   Object.fromEntries(ROUTE_FILE_PATHS.map((path) => [path, routeContext(`./${path}.tsx`) as never]));

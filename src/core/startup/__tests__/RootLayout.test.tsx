@@ -1,0 +1,186 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Linking } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PostHogProvider } from 'posthog-react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as analytics from '@/core/analytics/analytics';
+import { AuthContextProvider } from '@/core/auth/AuthContext';
+import { NowProvider } from '@/core/clock/NowProvider';
+import * as answersDatabase from '@/core/db/answersDatabase';
+import { AnswersDatabaseProvider } from '@/core/db/AnswersDatabaseProvider';
+import { I18NContextProvider } from '@/core/i18n/I18NContext';
+import { RealtimeProvider } from '@/core/realtime/RealtimeProvider';
+import { ROUTE_FILE_PATHS, routeContext } from '@/core/routing/routeTable';
+import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settings-store';
+import { APP_UPDATE_AVAILABLE_STORAGE_KEY, versionCheckMemory } from '@/core/updates/versionCheck';
+import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
+import { ToastHost } from '@/ui/toasts/ToastHost';
+import { RouteWithLoading } from '../RouteWithLoading';
+
+// Font files are stand-ins under Jest: the canvas fonts simply never arrive.
+jest.mock('@/ui/canvas/canvasFonts', () => ({
+  ...jest.requireActual('@/ui/canvas/canvasFonts'),
+  loadCanvasFontManager: () => new Promise(() => undefined),
+}));
+
+
+let toastHostMounts = 0;
+jest.mock('@/ui/toasts/ToastHost', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/ui/toasts/ToastHost')>('@/ui/toasts/ToastHost');
+  return {
+    ToastHost: function CountingToastHost(props: { children?: React.ReactNode }) {
+      React.useEffect(() => {
+        toastHostMounts += 1;
+      }, []);
+      return actual.ToastHost(props);
+    },
+  };
+});
+
+const appRoutes = () =>
+  Object.fromEntries(ROUTE_FILE_PATHS.map((path) => [path, routeContext(`./${path}.tsx`) as never]));
+
+type Answer = Record<string, unknown> | 'pending' | 'http500';
+
+/** The backend as the app's fetch sees it: the version check as the test says, GraphQL idle. */
+function fakeBackend(versionAnswer: Answer) {
+  let releaseVersionCheck: (body: Record<string, unknown>) => void = () => undefined;
+  const fetchMock = jest.fn(async (input: RequestInfo | URL) => {
+    const url = String(input);
+    if (url.includes('/native-osker-app-version-check')) {
+      if (versionAnswer === 'http500') return new Response('{}', { status: 500 });
+      if (versionAnswer === 'pending') {
+        return new Promise<Response>((resolve) => {
+          releaseVersionCheck = (body) => resolve(new Response(JSON.stringify(body), { status: 200 }));
+        });
+      }
+      return new Response(JSON.stringify(versionAnswer), { status: 200 });
+    }
+    return new Promise<Response>(() => undefined); // GraphQL never answers here
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { fetchMock, releaseVersionCheck: (body: Record<string, unknown>) => releaseVersionCheck(body) };
+}
+
+const versionCheckCalls = (fetchMock: jest.Mock) =>
+  fetchMock.mock.calls.filter(([url]) => String(url).includes('/native-osker-app-version-check')).length;
+
+describe('RootLayout', () => {
+  const realFetch = global.fetch;
+  let screenViews: jest.SpyInstance;
+  let createClient: jest.SpyInstance;
+
+  beforeEach(async () => {
+    storageInstance.clearAll();
+    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    await AsyncStorage.clear();
+    screenViews = jest.spyOn(analytics, 'sendScreenView').mockImplementation(() => undefined);
+    createClient = jest.spyOn(analytics, 'createAnalyticsClient');
+    toastHostMounts = 0;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.restoreAllMocks();
+  });
+
+  it('nests the providers in their order', async () => {
+    fakeBackend({});
+    renderRouter(appRoutes(), { initialUrl: '/' });
+    expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    const order = [
+      PostHogProvider,
+      GestureHandlerRootView,
+      ToastHost,
+      SafeAreaProvider,
+      AuthContextProvider,
+      RouteWithLoading,
+      AnswersDatabaseProvider,
+      RealtimeProvider,
+      // The GraphQL client's provider is a context provider, which the renderer does not list;
+      // the language provider below it sends its mutation through that client.
+      I18NContextProvider,
+      NowProvider,
+      ViewerContextProvider,
+      BottomSheetModalProvider,
+    ];
+    // Each provider must sit inside the one before it.
+    let outer = screen.UNSAFE_root;
+    const missing: number[] = [];
+    order.forEach((type, index) => {
+      const inner = outer.findAllByType(type as never)[0];
+      if (inner) outer = inner;
+      else missing.push(index);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('a required update that arrives after the tabs replaces everything below the gate', async () => {
+    const backend = fakeBackend('pending');
+    renderRouter(appRoutes(), { initialUrl: '/' });
+    expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    const mountsBefore = toastHostMounts;
+    const authBefore = screen.UNSAFE_getAllByType(AuthContextProvider).length;
+
+    await act(async () => backend.releaseVersionCheck({ updateRequired: true, updateRecommended: true, title: 'Update' }));
+    expect(await screen.findByTestId('update-required')).toBeTruthy();
+    expect(screen.queryByTestId('games-screen')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(RealtimeProvider)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(AnswersDatabaseProvider)).toHaveLength(0);
+    // The outer providers stay mounted; the recommended modal never opens over a required update.
+    expect(toastHostMounts).toBe(mountsBefore);
+    expect(screen.UNSAFE_getAllByType(AuthContextProvider)).toHaveLength(authBefore);
+    expect(screen.queryByTestId('app-update-available')).toBeNull();
+  });
+
+  it('shows no route screen until the database is migrated, while the version check and a screen view are sent', async () => {
+    const backend = fakeBackend({});
+    jest.spyOn(answersDatabase, 'migrateDbIfNeeded').mockReturnValue(new Promise(() => undefined));
+    renderRouter(appRoutes(), { initialUrl: '/' });
+    await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
+    expect(screenViews).toHaveBeenCalled();
+    expect(screen.queryByTestId('games-screen')).toBeNull();
+  });
+
+  it('sends one screen view per route change and none per re-render, from one analytics client', async () => {
+    fakeBackend({});
+    const { rerender } = renderRouter(appRoutes(), { initialUrl: '/' });
+    expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    const views = () => screenViews.mock.calls.map(([, path]) => path);
+    expect(views().filter((path) => path === '/')).toHaveLength(1);
+
+    act(() => router.push('/favorites'));
+    expect(await screen.findByTestId('favorites-screen')).toBeTruthy();
+    rerender(<></>);
+    await act(async () => undefined);
+    expect(views().filter((path) => path === '/favorites')).toHaveLength(1);
+    // The one client is made once per app run (module state): never again here.
+    expect(createClient).not.toHaveBeenCalled();
+    expect(new Set(screenViews.mock.calls.map(([client]) => client)).size).toBe(1);
+  });
+
+  it('"NOT NOW" puts the modal off for a day and returns to the tabs', async () => {
+    fakeBackend({});
+    renderRouter(appRoutes(), { initialUrl: '/app-update-available?title=New&message=Hello' });
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    const before = Date.now();
+    act(() => fireEvent.press(screen.getByTestId('not-now')));
+    expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    const stored = Date.parse((await AsyncStorage.getItem(APP_UPDATE_AVAILABLE_STORAGE_KEY)) ?? '');
+    expect(stored - before).toBeGreaterThanOrEqual(86_400_000 - 1000);
+    expect(stored - before).toBeLessThanOrEqual(86_400_000 + 5000);
+  });
+
+  it('never opens a store URL that a link slipped into the update modal', async () => {
+    fakeBackend({});
+    versionCheckMemory.set({ updateRequired: false, updateRecommended: true, storeUrl: 'https://apps.apple.com/app/id1', title: '', message: '' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderRouter(appRoutes(), { initialUrl: '/app-update-available?storeUrl=https%3A%2F%2Fevil.example%2Fstore' });
+    const update = await screen.findByTestId('update-the-app');
+    act(() => fireEvent.press(update));
+    expect(open).not.toHaveBeenCalledWith('https://evil.example/store');
+  });
+});
