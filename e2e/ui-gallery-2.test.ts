@@ -107,6 +107,23 @@ describe('UI kit gallery, screens and media', () => {
       // The box of the first picture is 20 × 20 points, whatever it was asked at.
       const box = await page.getByTestId('gallery-image-20').boundingBox();
       assert.deepEqual([box?.width, box?.height], [20, 20]);
+      // No id but a placeholder: the local picture at the box size, nothing asked of the CDN.
+      for (const [id, size] of [
+        ['gallery-image-player-placeholder', [52, 70]],
+        ['gallery-image-tournament-placeholder', [80, 55]],
+      ] as const) {
+        const placeholder = page.getByTestId(id);
+        const box = await placeholder.boundingBox();
+        assert.deepEqual([box?.width, box?.height], size, id);
+        const natural = await poll(
+          page,
+          async () => placeholder.locator('img').evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)),
+          (width) => width > 0,
+          10_000,
+        );
+        assert.ok(natural > 0, `${id} has loaded its picture`);
+      }
+      assert.equal(imageRequests.filter((u) => /^\/cdn\/images\/(null|undefined)?$/.test(u.pathname)).length, 0);
       // No id and no placeholder, or a zero box: nothing is drawn and nothing is asked.
       assert.equal(await page.getByTestId('gallery-image-none').count(), 0);
       assert.equal(await page.getByTestId('gallery-image-zero').count(), 0);

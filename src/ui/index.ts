@@ -18,6 +18,7 @@ export * from './status/MessageScreen';
 export * from './status/SomethingIsWrong';
 export * from './images/imageUrl';
 export * from './images/PImage';
+export * from './images/placeholders';
 export * from './video/VideoPlayer';
 export * from './toasts/PToast';
 export * from './toasts/ToastHost';

@@ -72,7 +72,7 @@ function FlagFide({ size }: { size: number }) {
   const maskId = `fide-knight-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const ink = colors.brand.black;
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" testID="flag-fide">
+    <Svg width={size} height={size} viewBox="0 0 48 48" fill="none" testID="flag-fide">
       <Defs>
         <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={48} height={48}>
           <Rect x={0} y={0} width={48} height={48} fill="#FFFFFF" />

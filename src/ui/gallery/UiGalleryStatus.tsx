@@ -7,6 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { BackButton, BackButtonHeader } from '../BackButtonHeader';
 import { FilledButton } from '../buttons';
 import { PImage } from '../images/PImage';
+import { PLAYER_PLACEHOLDER, TOURNAMENT_PLACEHOLDER } from '../images/placeholders';
 import { Column, Row } from '../layout';
 import { PText } from '../PText';
 import { ErrorScreen } from '../status/ErrorScreen';
@@ -136,6 +137,24 @@ export function UiGalleryStatus() {
           bg={colors.extra.bgGames}
         />
         <PImage testID="gallery-image-wide" imageId="gallery-wide" width={120} height={60} fit="crop" />
+        {/* No id: the local pictures, at the size of their boxes. */}
+        <PImage
+          testID="gallery-image-player-placeholder"
+          imageId={null}
+          width={52}
+          height={70}
+          fit="crop"
+          placeholder={PLAYER_PLACEHOLDER}
+          bg={colors.brand.white}
+        />
+        <PImage
+          testID="gallery-image-tournament-placeholder"
+          imageId=""
+          width={80}
+          height={55}
+          fit="crop"
+          placeholder={TOURNAMENT_PLACEHOLDER}
+        />
         {/* Neither draws anything: no id and no placeholder, and a box not measured yet. */}
         <PImage testID="gallery-image-none" width={44} height={44} />
         <PImage testID="gallery-image-zero" imageId="gallery-portrait" width={0} height={0} />

@@ -143,7 +143,7 @@ function VideoThumbnail({
             fit="crop"
             width={width}
             height={width / ratio}
-            style={StyleSheet.absoluteFill}
+            style={styles.fill}
           />
           <Column x="center" y="center" style={StyleSheet.absoluteFill}>
             <PlayIcon height={90} />
@@ -277,6 +277,9 @@ export function VideoPlayerView({
 const styles = StyleSheet.create({
   fullWidth: { width: '100%', overflow: 'hidden' },
   rounded: { borderRadius: 12, overflow: 'hidden' },
+  // The picture is asked at `width`, but drawn at whatever size the box has: a default width
+  // (the window's) in a narrower parent must not overflow the box and shift the crop.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The web's <video> takes these as CSS: a border needs its style spelled out there.
   video: { flex: 1, width: '100%', borderRadius: 12, borderStyle: 'solid' },
 });

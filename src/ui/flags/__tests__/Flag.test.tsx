@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Mask, Path, Rect } from 'react-native-svg';
+import Svg, { Mask, Path, Rect } from 'react-native-svg';
 import { COUNTRY_FLAG_DRAWINGS } from '@/flags';
 import { Flag } from '../Flag';
 
@@ -16,6 +16,8 @@ describe('Flag', () => {
     render(<Flag countryCode={code} size={20} />);
     const svg = screen.getByTestId('flag-fide');
     expect(svg.props).toMatchObject({ width: 20, height: 20 });
+    // An unfilled root: nothing of the emblem may come out in an inherited black.
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ viewBox: '0 0 48 48', fill: 'none' });
     const card = screen.UNSAFE_getAllByType(Rect).find((r) => r.props.fill === '#F4F4F4' && r.props.y === 4);
     expect(card?.props).toMatchObject({ x: 0, y: 4, width: 48, height: 39, rx: 2 });
     // The emblem: every shape outside the knight's mask is drawn in brand black.

@@ -93,6 +93,8 @@ describe('VideoPlayer', () => {
     const thumbnail = screen.UNSAFE_getByType(Image);
     expect(thumbnail.props.source.uri).toMatch(/\/images\/thumb-1\?w=\d+&h=\d+&fit=crop$/);
     expect(thumbnail.props.resizeMode).toBe('cover');
+    // Asked at the given width, drawn at the box's size whatever that turns out to be.
+    expect(StyleSheet.flatten(thumbnail.props.style)).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
     fireEvent.press(screen.getByTestId('video-thumbnail'));
     expect(viewPlayer().source).toBe(video.playbackUrl);
     expect(viewPlayer().playing).toBe(false);
