@@ -29,6 +29,15 @@ function describe(failure: unknown): string {
 }
 
 /**
+ * A server that rejects the login's input may quote it back in its error text (GraphQL servers
+ * print an invalid input object whole), and that text goes to the console, the crash reporter
+ * and every waiting operation: the device secret is cut out of it first.
+ */
+function withoutSecret(text: string, secret: string): string {
+  return secret === '' ? text : text.split(secret).join('…');
+}
+
+/**
  * The operations of the anonymous session. The token and the device secret never go into a log
  * line or a report: failures are reported by their message only.
  */
@@ -73,7 +82,9 @@ export function createAuthSession({
         .toPromise();
 
       if (result.error) {
-        const failure = new Error(`${COULD_NOT_FETCH_TOKEN} ${result.error.message}`);
+        const failure = new Error(
+          `${COULD_NOT_FETCH_TOKEN} ${withoutSecret(result.error.message, deviceSecret)}`,
+        );
         reportError(failure);
         throw failure;
       }

@@ -166,7 +166,10 @@ const optimistic: CacheConfig['optimistic'] = {
       __typename: 'PollResultsResponse',
       id: input.pollId,
     });
-    if (!cached) return null;
+    // A reply that broke its own schema (no option list, an empty entry) must not stop the vote
+    // from being sent: there is then no optimistic result.
+    const options: unknown = cached?.optionResults;
+    if (!cached || !Array.isArray(options) || options.some((option) => !option)) return null;
     return {
       __typename: 'PollResultsResponse',
       id: input.pollId,

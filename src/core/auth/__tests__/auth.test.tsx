@@ -326,6 +326,30 @@ describe('secrets', () => {
   });
 });
 
+describe('secrets in a login error', () => {
+  it('a server that quotes the rejected input back: the secret is cut from the report, the console and the waiting operations', async () => {
+    store = createMemorySecureStore({ [AUTH_DEVICE_ID_KEY]: 'device-id-1', [AUTH_DEVICE_SECRET_KEY]: 'SeCrEt+/42' });
+    // What a GraphQL server answers when its input type has lost a field that the app still sends.
+    backend.on(LOGIN_OPERATION, (request) =>
+      reply.graphqlError(
+        'BAD_USER_INPUT',
+        `Variable "$input" got invalid value ${JSON.stringify(request.variables.input)}; Field "posthogAnonymousId" is not defined by type "LoginOrRegisterAnonymousUserInput".`,
+      ),
+    );
+    const auth = session();
+    const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
+    const probe = gql`query QuotedProbe { answer }`;
+
+    const result = await run(client.query(probe, {}).toPromise());
+
+    const message = result.error?.networkError?.message ?? '';
+    expect(message).toMatch(/^Could not fetch token \[GraphQL\] Variable "\$input" got invalid value .*"device-id-1"/);
+    expect(message).not.toContain('SeCrEt+/42');
+    expect(reports.exceptions).toEqual([new Error(message)]);
+    expect(everythingLogged()).not.toContain('SeCrEt+/42');
+  });
+});
+
 describe('AuthContextProvider and useAuth', () => {
   it('useAuth outside the provider throws its exact message', () => {
     expect(() => renderHook(() => useAuth())).toThrow(new Error('useAuth must be used within an AuthContextProvider'));

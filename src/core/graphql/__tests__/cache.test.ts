@@ -434,6 +434,30 @@ describe('poll votes', () => {
       ['o3', 0],
     ]);
   });
+
+  // Replies that break their own schema must not take the vote down with them.
+  it.each([
+    ['without its option list', null],
+    ['with an empty option entry', [null]],
+  ])(
+    'a poll cached %s gets no optimistic result; the vote is still sent and answered',
+    async (_, optionResults) => {
+      const harness = makeHarness();
+      const poll = harness.watch(pollResultsQuery, { input: { pollId: 'poll-3' } });
+      await harness.answer('pollResults', {
+        data: { pollResults: { __typename: 'PollResultsResponse', id: 'poll-3', optionResults } },
+      });
+      const { done } = harness.mutate(addPollVoteMutation, {
+        input: { pollId: 'poll-3', pollOptionId: 'o1' },
+      });
+      await settle();
+      expect(harness.sent.at(-1)?.operationName).toBe('addPollVote');
+
+      await harness.answer('addPollVote', { data: { addPollVote: results('poll-3', [['o1', 1]]) } });
+      expect((await done).error).toBeUndefined();
+      expect(counts(poll())).toEqual([['o1', 1]]);
+    },
+  );
 });
 
 describe('records', () => {

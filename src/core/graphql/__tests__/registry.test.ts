@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 import { Kind, parse, print, type DefinitionNode, type DocumentNode } from 'graphql';
+import { getFragmentData } from '@/core/graphql';
+import { RecentForm_Game } from '@/game/summary/RecentFormIndicators.graphql';
 import {
   definitionName,
   readDocumentSources,
@@ -154,5 +156,18 @@ describe('the document modules', () => {
     const own = sources.filter((s) => s.file === file).map((s) => registered(s.text));
     expect(own.length).toBeGreaterThan(0);
     for (const doc of own) expect(exported).toContain(doc);
+  });
+});
+
+describe('getFragmentData', () => {
+  it('gives the record that the parent handed over back unchanged, fields beyond the fragment included', () => {
+    const record = {
+      id: 'g1',
+      startAt: null,
+      result: 'DRAW',
+      isLive: false,
+      whitePlayer: { id: 'w', name: 'W' },
+    };
+    expect(getFragmentData(RecentForm_Game, record as never)).toBe(record);
   });
 });

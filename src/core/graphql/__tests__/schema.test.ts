@@ -99,6 +99,16 @@ describe('variables built by the app', () => {
     ['setViewerPushToken', setViewerPushTokenVariables('android', 'token') ?? {}],
   ];
 
+  // Their inputs (the players' filter and order included) are part of the document itself.
+  it.each(cases.filter(([, variables]) => Object.keys(variables).length === 0))(
+    '%s declares no variables at all',
+    (name) => {
+      const source = sources.find((s) => s.name === name);
+      const operation = source && (registered(source.text).definitions[0] as OperationDefinitionNode);
+      expect(operation?.variableDefinitions ?? []).toEqual([]);
+    },
+  );
+
   it.each(cases)('%s: its variables coerce to the declared types', (name, variables) => {
     const source = sources.find((s) => s.name === name);
     const operation = source && (registered(source.text).definitions[0] as OperationDefinitionNode);
