@@ -117,7 +117,8 @@ function compareOtherRecords(a: FeedRecord, b: FeedRecord): number {
 /**
  * Orders the feed oldest first when the game has a result, newest first while it has none.
  * Ply records follow their plies' order and other records their timestamps; the two runs are
- * merged by timestamp (a record without ply goes before a ply record of the same time). Comparing
+ * merged by timestamp (a record without ply goes before a ply record of the same time, in either
+ * direction, as a stable sort of the report's records followed by the ply lines gives). Comparing
  * mixed pairs directly by time and ply pairs by index is not a consistent order when a record's
  * time disagrees with its ply's place, and sorting with such a comparator depends on the engine
  * and on the input order. This order is total and agrees with that rule wherever the rule is
@@ -132,7 +133,9 @@ export function sortFeed(records: readonly FeedRecord[], hasResult: boolean): Fe
   while (p < plyRecords.length || o < otherRecords.length) {
     const ply = plyRecords[p];
     const other = otherRecords[o];
-    if (other && (!ply || compareDates(other.timestamp, ply.timestamp) <= 0)) {
+    // Newest first is this order reversed, so there a tie puts the ply record first here.
+    const order = other && ply ? compareDates(other.timestamp, ply.timestamp) : 0;
+    if (other && (!ply || order < 0 || (order === 0 && hasResult))) {
       merged.push(other);
       o++;
     } else {

@@ -249,6 +249,24 @@ describe('sortFeed', () => {
       expect(ids(sortFeed(records, false))).toEqual(ids([...records].sort((a, b) => ruleComparator(b, a))));
     }
   });
+
+  it.each([
+    ['oldest first', true],
+    ['newest first', false],
+  ])('puts a record without ply before a ply record of the same time, %s', (_name, hasResult) => {
+    const sameTime = at(30);
+    const records = [
+      record(plyRecord(many[0]!, at(10), { id: 'earlier-ply' })),
+      record(plyRecord(many[1]!, sameTime, { id: 'tied-ply' })),
+      record(commentary(sameTime, { id: 'tied-commentary' })),
+      record(commentary(at(50), { id: 'later-commentary' })),
+    ];
+    const expected = hasResult
+      ? ['earlier-ply', 'tied-commentary', 'tied-ply', 'later-commentary']
+      : ['later-commentary', 'tied-commentary', 'tied-ply', 'earlier-ply'];
+    for (const input of [records, [...records].reverse()])
+      expect(ids(sortFeed(input, hasResult))).toEqual(expected);
+  });
 });
 
 describe('findActiveFeedRecord', () => {
