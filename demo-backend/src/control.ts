@@ -306,11 +306,21 @@ export async function handleControl(
           connections: hub.openConnections,
           refuseUpgrades: hub.refuseUpgrades,
         });
-      case 'POST /realtime/drop':
-        return sendJson(res, 200, {
-          ok: true,
-          dropped: hub.dropAll(typeof body.code === 'number' ? body.code : 1001),
-        });
+      case 'POST /realtime/drop': {
+        // Only the codes an endpoint may send in a close frame; others make the socket library throw.
+        const code = body.code ?? 1001;
+        const sendable =
+          typeof code === 'number' &&
+          Number.isInteger(code) &&
+          ((code >= 1000 && code <= 1003) ||
+            (code >= 1007 && code <= 1014) ||
+            (code >= 3000 && code <= 4999));
+        if (!sendable)
+          throw new BadRequest(
+            'code must be a close code a server may send (1000–1003, 1007–1014, 3000–4999)',
+          );
+        return sendJson(res, 200, { ok: true, dropped: hub.dropAll(code) });
+      }
       case 'POST /realtime/refuse':
         if (typeof body.refuse !== 'boolean') throw new BadRequest('refuse must be true or false');
         hub.refuseUpgrades = body.refuse;

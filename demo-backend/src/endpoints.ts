@@ -26,7 +26,7 @@ export function handleVersionCheck(state: DemoState, req: IncomingMessage, res: 
   const params = Object.fromEntries(
     ['platform', 'appVersion', 'buildNumber'].map((k) => [k, url.searchParams.get(k)]),
   );
-  state.log({
+  const entry = state.log({
     endpoint: 'main/native-osker-app-version-check',
     method: req.method ?? 'GET',
     path: url.pathname,
@@ -34,11 +34,18 @@ export function handleVersionCheck(state: DemoState, req: IncomingMessage, res: 
     variables: params,
     hasToken: typeof req.headers.authorization === 'string',
     tokenValid: null,
-    status: 200,
+    status: null,
     injected: null,
   });
-  if (req.method !== 'GET') return sendJson(res, 405, { error: 'Use GET' }, { Allow: 'GET' });
-  if (state.versionCheckFault === 'http500') return sendJson(res, 500, { error: 'Version check unavailable' });
+  if (req.method !== 'GET') {
+    entry.status = 405;
+    return sendJson(res, 405, { error: 'Use GET' }, { Allow: 'GET' });
+  }
+  if (state.versionCheckFault === 'http500') {
+    entry.status = 500;
+    return sendJson(res, 500, { error: 'Version check unavailable' });
+  }
+  entry.status = 200;
   if (state.versionCheckFault === 'badJson') {
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     return res.end('{"updateRequired": tru');

@@ -253,10 +253,12 @@ function analysisFor(game: SeedGame, index: number): AnalysisJson {
     annotatedPlies: [
       {
         ply: realtimePly(game, index),
+        // The second arrow runs along the rank back to the start file; a move along its file has
+        // none, since an arrow from a square to itself has no direction to draw.
         arrows: [
           { from, to, color: 'green' },
           { from: to, to: `${from.charAt(0)}${to.charAt(1)}`, color: 'orange' },
-        ],
+        ].filter((arrow) => arrow.from !== arrow.to),
         highlighted_squares: { [from]: 'yellow', [to]: 'green' },
         piece_emojis: { [to]: '!' },
       },

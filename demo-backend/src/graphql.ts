@@ -45,12 +45,14 @@ const UUIDScalar = new GraphQLScalarType({
 });
 
 function parseDateTime(value: unknown): number {
-  if (typeof value !== 'string' || !DATE_TIME_INPUT.test(value) || Number.isNaN(Date.parse(value))) {
+  // The round trip rejects what Date.parse quietly rolls over, such as 30 February or 24:00.
+  const ms = typeof value === 'string' && DATE_TIME_INPUT.test(value) ? Date.parse(value) : NaN;
+  if (Number.isNaN(ms) || new Date(ms).toISOString() !== value) {
     throw badInput(
       `DateTime must be ISO 8601 in UTC with milliseconds (YYYY-MM-DDTHH:mm:ss.sssZ), got ${JSON.stringify(value)}`,
     );
   }
-  return Date.parse(value);
+  return ms;
 }
 
 const DateTimeScalar = new GraphQLScalarType({
@@ -96,10 +98,9 @@ function requireTournament(ctx: Context, id: string): SeedTournament {
   return tournament;
 }
 
-function requireGame(ctx: Context, id: string): SeedGame {
-  const game = ctx.state.world.games.get(id);
-  if (!game) throw notFound('game', id);
-  return game;
+/** A seeded game, or a whole realtime record loaded by a test: both have a game screen to follow from. */
+function requireGame(ctx: Context, id: string): void {
+  if (!ctx.state.world.games.has(id) && !ctx.state.rawGames.has(id)) throw notFound('game', id);
 }
 
 interface GamesInputArg {

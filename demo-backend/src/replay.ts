@@ -22,6 +22,8 @@ export function startReplay(state: DemoState, initialPaceMs: number | null): Rep
     for (const game of state.world.games.values()) {
       if (game.status === 'upcoming' && game.startAt <= now) state.startGame(game);
       else if (game.status === 'live' && game.revealed < game.plies.length) state.pushPly(game);
+      // A game loaded live with its whole record played ends with the record's result.
+      else if (game.status === 'live' && game.finalResult) state.finishGame(game, game.finalResult);
     }
   };
 

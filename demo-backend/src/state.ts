@@ -9,7 +9,7 @@ import { Chess } from 'chess.js';
 import { pgnToRealtimePlies, type GameResult } from './chess/plies';
 import { buildSeed, type Seed, type SeedGame } from './data/seed';
 import { modelEvaluation, plyIdOf, pollsOf, type Evaluation } from './frames';
-import { sha256, uuidFrom } from './util';
+import { UUID_PATTERN, sha256, uuidFrom } from './util';
 
 export interface User {
   id: string;
@@ -64,11 +64,15 @@ export interface DemoStateOptions {
   http401ForUnauthorized?: boolean;
 }
 
-const REDACTED_KEYS = new Set(['deviceSecret', 'token', 'authorization', 'password']);
+// The e-mail address is personal data: the state keeps only its hash, and so does the log.
+const REDACTED_KEYS = new Set(['deviceSecret', 'token', 'authorization', 'password', 'email']);
+const MAX_DEPTH = 8;
 
 /** A copy of the variables with secrets replaced, for the request log. */
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper than any input of the schema: cut off rather than copied unchecked.
+  if (depth > MAX_DEPTH) return '[too deep]';
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>).map(([k, v]) => [
@@ -235,7 +239,8 @@ export class DemoState extends EventEmitter {
 
   /**
    * Plays the next ply of the game's record, or `san` when given (checked against the
-   * position). Finishes the game with its real result after the record's last ply.
+   * position). Finishes the game with its real result after the record's last ply, or when
+   * `san` mates or stalemates.
    */
   pushPly(game: SeedGame, san?: string): { ok: true; plyIndex: number } | { ok: false; error: string } {
     if (game.status === 'finished') return { ok: false, error: 'The game is finished' };
@@ -253,7 +258,15 @@ export class DemoState extends EventEmitter {
         .join(' ');
       const converted = pgnToRealtimePlies(`${movetext} *`);
       game.plies = converted.plies;
-      game.finalResult = null;
+      // The game goes on unless the move ended it by the rules (a claim such as a repetition
+      // is not made for the players).
+      game.finalResult = chess.isCheckmate()
+        ? chess.turn() === 'w'
+          ? 'BLACK'
+          : 'WHITE'
+        : chess.isStalemate() || chess.isInsufficientMaterial()
+          ? 'DRAW'
+          : null;
     } else if (game.revealed >= game.plies.length) {
       return { ok: false, error: 'The game record has no more plies' };
     }
@@ -263,7 +276,7 @@ export class DemoState extends EventEmitter {
     game.plyTimes[index] = Math.max(this.now(), game.plyTimes[index - 1] ?? game.startAt);
     this.emit('game', game);
     this.emit('evaluation', game, this.evaluationOf(game, index));
-    if (san === undefined && game.revealed === game.plies.length && game.finalResult) {
+    if (game.revealed === game.plies.length && game.finalResult) {
       this.finishGame(game, game.finalResult);
     }
     return { ok: true, plyIndex: index };
@@ -328,10 +341,17 @@ export class DemoState extends EventEmitter {
     return game;
   }
 
-  /** Stores a whole realtime game record and tells its subscribers. */
+  /**
+   * Stores a whole realtime game record and tells its subscribers. The polls it carries get
+   * (empty) results, so that their cards can be read and voted on as in a seeded game.
+   */
   putRawGame(game: { id: string } & Record<string, unknown>, evals?: unknown[]): void {
     const entry = { game, evals: evals ?? this.rawGames.get(game.id)?.evals ?? [] };
     this.rawGames.set(game.id, entry);
+    for (const poll of pollsIn(game)) {
+      if (!this.pollVotes.has(poll.id))
+        this.pollVotes.set(poll.id, new Map(poll.optionIds.map((id) => [id, 0])));
+    }
     this.emit('rawGame', entry);
   }
 
@@ -356,6 +376,30 @@ export class DemoState extends EventEmitter {
     rule.remaining -= 1;
     return rule;
   }
+}
+
+/** Polls of a realtime game record given as is: the reports' pregame polls and feed polls. */
+function pollsIn(game: Record<string, unknown>): { id: string; optionIds: string[] }[] {
+  const found: { id: string; optionIds: string[] }[] = [];
+  const add = (poll: unknown) => {
+    const p = poll as { id?: unknown; options?: unknown } | null;
+    if (!p || typeof p.id !== 'string' || !UUID_PATTERN.test(p.id) || !Array.isArray(p.options)) return;
+    const optionIds = p.options
+      .map((o) => (o as { id?: unknown } | null)?.id)
+      .filter((id): id is string => typeof id === 'string' && UUID_PATTERN.test(id));
+    found.push({ id: p.id.toLowerCase(), optionIds: optionIds.map((id) => id.toLowerCase()) });
+  };
+  const reports = game.reports && typeof game.reports === 'object' ? Object.values(game.reports) : [];
+  for (const report of reports as { pregamePoll?: unknown; feedRecords?: unknown }[]) {
+    add(report?.pregamePoll);
+    const records = Array.isArray(report?.feedRecords) ? report.feedRecords : [];
+    for (const record of records as { poll?: unknown; children?: unknown }[]) {
+      add(record?.poll);
+      for (const child of Array.isArray(record?.children) ? record.children : [])
+        add((child as { poll?: unknown })?.poll);
+    }
+  }
+  return found;
 }
 
 export { plyIdOf };

@@ -72,6 +72,12 @@ describe('version check, deployment info, images and oEmbed', () => {
     await assert.rejects(bad.json());
     await control(server, 'POST', '/version-check', { mode: 'required' });
     assert.equal((await versionCheck()).updateRequired, true);
+    // The request log tells the failed answer from the good ones.
+    const log = await control(server, 'GET', '/requests');
+    const statuses = log.body.requests
+      .filter((r: { endpoint: string }) => r.endpoint === 'main/native-osker-app-version-check')
+      .map((r: { status: number }) => r.status);
+    assert.deepEqual(statuses.slice(-3), [500, 200, 200]);
   });
 
   it('answers the deployment info as JSON', async () => {
@@ -211,6 +217,36 @@ describe('control API', () => {
     while (server.state.game(added.id)!.status !== 'finished')
       await control(server, 'POST', `/games/${added.id}/ply`);
     assert.equal(server.state.game(added.id)!.result, 'WHITE');
+
+    // Loaded live with every ply already played: the next replay step ends it with its result.
+    const whole = await control(server, 'POST', '/fixture', {
+      games: [{ key: 'fools', pgn: '1. f3 e5 2. g4 Qh4# 0-1', status: 'live', revealed: 99 }],
+    });
+    const fools = whole.body.added[0];
+    assert.deepEqual([fools.status, fools.revealed, fools.result], ['live', 4, null]);
+    await control(server, 'POST', '/replay', { step: true });
+    const after = (await control(server, 'GET', `/games/${fools.id}`)).body;
+    assert.deepEqual([after.status, after.result, after.realtime.isLive], ['finished', 'BLACK', false]);
+    server.state.reset();
+  });
+
+  it('ends a game whose pushed move mates or stalemates, and only then', async () => {
+    const stalemate =
+      '1. e3 a5 2. Qh5 Ra6 3. Qxa5 h5 4. h4 Rah6 5. Qxc7 f6 6. Qxd7+ Kf7 7. Qxb7 Qd3 8. Qxb8 Qh7 9. Qxc8 Kg6 *';
+    const table: [string, string, string, string, string | null][] = [
+      ['mate', '1. e4 e5 2. Bc4 Nc6 3. Qh5 Nf6 *', 'Qxf7#', 'finished', 'WHITE'],
+      ['stalemate', stalemate, 'Qe6', 'finished', 'DRAW'],
+      ['an ordinary move', '1. e4 e5 2. Bc4 Nc6 3. Qh5 Nf6 *', 'd3', 'live', null],
+    ];
+    for (const [name, pgn, san, status, result] of table) {
+      const loaded = await control(server, 'POST', '/fixture', {
+        games: [{ key: `pushed-${name}`, pgn, status: 'live', revealed: 99 }],
+      });
+      const id = loaded.body.added[0].id;
+      const pushed = await control(server, 'POST', `/games/${id}/ply`, { san });
+      assert.equal(pushed.status, 200, name);
+      assert.deepEqual([pushed.body.game.status, pushed.body.game.result], [status, result], name);
+    }
     server.state.reset();
   });
 
@@ -225,6 +261,9 @@ describe('control API', () => {
       ['POST', '/auth-mode', {}, 400],
       ['POST', '/replay', { paceMs: -5 }, 400],
       ['POST', '/realtime/send', {}, 400],
+      ['POST', '/realtime/drop', { code: 1005 }, 400],
+      ['POST', '/realtime/drop', { code: 99999 }, 400],
+      ['POST', '/realtime/drop', { code: 'soon' }, 400],
       ['GET', '/no/such/route', undefined, 404],
     ];
     for (const [method, route, body, status] of table) {

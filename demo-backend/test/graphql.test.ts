@@ -5,6 +5,8 @@ import { Kind, print, specifiedRules, NoUnusedFragmentsRule, validate, type Docu
 import * as generated from '../../src/core/graphql/generated/graphql';
 import { buildDemoSchema } from '../src/graphql';
 import type { DemoServer } from '../src/server';
+import { makeGame } from '../../src/core/realtime/fixtures';
+import { redact } from '../src/state';
 import { uuidFrom } from '../src/util';
 import { control, gql, LOGIN, login, startTestServer } from './support/helpers';
 
@@ -225,6 +227,9 @@ describe('GraphQL API', () => {
         '2024-01-01T00:00:00.000+01:00',
         'soon',
         '2024-13-45T00:00:00.000Z',
+        // valid form, but no such instant: must not roll over into March or the next day
+        '2024-02-30T00:00:00.000Z',
+        '2024-01-01T24:00:00.000Z',
       ]) {
         const answer = await gql(
           server,
@@ -301,6 +306,50 @@ describe('GraphQL API', () => {
         { token },
       );
       assert.ok(bad.body.errors.length);
+    });
+
+    it('follows, mutes and votes in a game loaded as a whole realtime record', async () => {
+      const { token } = await login(server);
+      const game = makeGame();
+      await control(server, 'POST', '/realtime/games', { game });
+      for (const [field, list, key] of [
+        ['followGame', 'followedGames', 'gameId'],
+        ['muteGame', 'mutes', 'id'],
+      ] as const) {
+        const answer = await gql(
+          server,
+          `mutation($id: UUID!) { ${field}(id: $id) { viewer { ${list} { ${key} } } } }`,
+          { id: game.id },
+          { token },
+        );
+        assert.equal(answer.body.errors, undefined, field);
+        assert.deepEqual(answer.body.data[field].viewer[list], [{ [key]: game.id }]);
+      }
+      // Its polls (pregame and in the feed) have results to read and vote on.
+      const polls = [
+        game.reports.en!.pregamePoll!,
+        ...game.reports.en!.feedRecords.flatMap((r) => (r.poll ? [r.poll] : [])),
+      ];
+      assert.ok(polls.length >= 2);
+      for (const poll of polls) {
+        const results = await gql(
+          server,
+          'query($input: PollResultsInput!) { pollResults(input: $input) { id optionResults { id voteCount } } }',
+          { input: { pollId: poll.id } },
+          { token },
+        );
+        assert.deepEqual(results.body.data.pollResults, {
+          id: poll.id,
+          optionResults: poll.options.map((o) => ({ id: o.id, voteCount: 0 })),
+        });
+        const vote = await gql(
+          server,
+          'mutation($input: AddPollVoteInput!) { addPollVote(input: $input) { optionResults { id voteCount } } }',
+          { input: { pollId: poll.id, pollOptionId: poll.options[0]!.id } },
+          { token },
+        );
+        assert.equal(vote.body.data.addPollVote.optionResults[0].voteCount, 1);
+      }
     });
 
     it('merges preferences under the viewer’s id and toggles follow alerts', async () => {
@@ -396,6 +445,11 @@ describe('GraphQL API', () => {
       }
       assert.equal(server.state.dailyEmails.length, 1);
       assert.doesNotMatch(JSON.stringify(server.state.dailyEmails), /fan@example\.com/);
+      const log = await control(server, 'GET', '/requests');
+      assert.doesNotMatch(JSON.stringify(log.body), /fan@example\.com/);
+      const logged = log.body.requests.filter((r: any) => r.variables?.input?.hasAcceptedEmailMarketing);
+      assert.equal(logged.length, 5);
+      assert.ok(logged.every((r: any) => r.variables.input.email === '[redacted]'));
     });
 
     it('records the push token it got (as a hash) and never logs it', async () => {
@@ -453,6 +507,15 @@ describe('GraphQL API', () => {
       assert.ok(!text.includes(token));
       const filtered = await control(server, 'GET', '/requests?operationName=ServerTime');
       assert.equal(filtered.body.requests.length, 1);
+    });
+
+    it('never copies a secret however deep the variables nest', () => {
+      let nested: unknown = { token: 'deep-secret', deviceSecret: 'deep-secret' };
+      for (let i = 0; i < 20; i++) nested = i % 2 ? { input: nested } : [nested];
+      assert.doesNotMatch(JSON.stringify(redact(nested)), /deep-secret/);
+      assert.deepEqual(redact({ input: { deviceId: 'd', deviceSecret: 's', email: 'e@x.io' } }), {
+        input: { deviceId: 'd', deviceSecret: '[redacted]', email: '[redacted]' },
+      });
     });
   });
 

@@ -161,6 +161,19 @@ describe('realtime channel', () => {
     assert.equal(await refused('/main/ws'), false);
   });
 
+  it('drops every socket with the close code asked for', async () => {
+    for (const [body, code] of [
+      [{}, 1001],
+      [{ code: 4000 }, 4000],
+    ] as const) {
+      const socket = await open();
+      const closed = new Promise<number>((resolve) => socket.ws.once('close', (c) => resolve(c)));
+      const answer = await control(server, 'POST', '/realtime/drop', body);
+      assert.equal(answer.status, 200);
+      assert.equal(await closed, code);
+    }
+  });
+
   it('sends only frames that the app’s own envelope schema accepts', async () => {
     const socket = await open();
     const games = [...server.state.world.games.values()];
@@ -195,6 +208,12 @@ describe('realtime channel', () => {
         `a record with ${field}`,
       );
     }
+    // Every arrow of an analysis points somewhere (one from a square to itself has no direction).
+    const arrows = records.flatMap((r) =>
+      r.analysis ? r.analysis.annotatedPlies.flatMap((p: { arrows: any[] }) => p.arrows) : [],
+    );
+    assert.ok(arrows.length > 0);
+    for (const arrow of arrows) assert.notEqual(arrow.from, arrow.to, JSON.stringify(arrow));
     const kinds = new Set(
       socket.frames
         .filter((f) => f.message.t === 'GameUpdated')

@@ -36,6 +36,27 @@ describe('seeded world', () => {
     assert.equal(games.filter((g) => g.status === 'live').length, 3);
   });
 
+  it('stays coherent whatever the time of day: past plies in the past, rounds in order', () => {
+    for (const clock of ['00:03:00.000', '05:59:59.999', '18:30:00.000', '21:10:00.000', '23:58:00.000']) {
+      const at = Date.parse(`2024-11-25T${clock}Z`);
+      const world = buildSeed(at);
+      for (const game of world.games.values()) {
+        const last = game.plyTimes[game.plyTimes.length - 1];
+        if (game.status === 'upcoming') assert.ok(game.startAt > at, `${clock} ${game.key}`);
+        else assert.ok(game.startAt < at && last !== undefined && last <= at, `${clock} ${game.key}`);
+      }
+      for (const t of world.tournaments.values()) {
+        const starts = t.roundIds.map((id) => world.rounds.get(id)!.startAt);
+        assert.deepEqual(
+          starts,
+          [...starts].sort((a, b) => a - b),
+          `${clock} ${t.title}`,
+        );
+        assert.equal(new Set(starts).size, starts.length, `${clock} ${t.title}`);
+      }
+    }
+  });
+
   it('links every game to its trial, round, tournament and players', () => {
     for (const game of games) {
       const trial = seed.trials.get(game.trialId);
@@ -67,6 +88,18 @@ describe('seeded world', () => {
     assert.ok(seed.upcomingEvents.length >= 2);
     for (const e of seed.upcomingEvents) assert.ok((e.endAt ?? e.startAt) > now, e.title);
     assert.ok(seed.upcomingEvents.some((e) => e.kind === 'TOURNAMENT' && seed.tournaments.has(e.id)));
+  });
+
+  it('keeps each day’s question, with its ids, when the world is built on a later day', () => {
+    const later = buildSeed(now + 3 * DAY_MS);
+    const byDate = new Map(seed.dailyBrolts.map((d) => [d.date, d]));
+    const shared = later.dailyBrolts.filter((d) => byDate.has(d.date));
+    assert.equal(shared.length, seed.dailyBrolts.length - 3);
+    for (const d of shared) assert.deepEqual(d, byDate.get(d.date));
+    // and a day's id never names another day's question
+    const ids = new Set(seed.dailyBrolts.map((d) => d.id));
+    for (const d of later.dailyBrolts) if (!byDate.has(d.date)) assert.ok(!ids.has(d.id));
+    assert.equal(new Set(seed.dailyBrolts.map((d) => d.question)).size, seed.dailyBrolts.length);
   });
 
   it('is the same world for the same clock', () => {

@@ -593,26 +593,33 @@ const QUESTIONS: { question: string; answers: string[]; correct: number }[] = [
   },
 ];
 
+/**
+ * One question per day for the last days. A day's id, question and answer ids follow from its
+ * date alone: the app keeps revealed answers by these ids, so a restart on a later day must not
+ * give yesterday's id to another question.
+ */
 function buildDailyBrolts(now: number): SeedDailyBrolt[] {
   const today = startOfUtcDay(now);
-  return QUESTIONS.map((q, i) => {
-    const daysAgo = QUESTIONS.length - 1 - i;
-    const id = uuidFrom(`daily:${daysAgo}`);
+  return QUESTIONS.map((_, i) => {
+    const date = today - (QUESTIONS.length - 1 - i) * DAY_MS;
+    const day = iso(date).slice(0, 10);
+    const q = QUESTIONS[(date / DAY_MS) % QUESTIONS.length] as (typeof QUESTIONS)[number];
+    const id = uuidFrom(`daily:${day}`);
     return {
       id,
-      date: today - daysAgo * DAY_MS,
+      date,
       question: q.question,
       answers: q.answers.map((text, j) => ({
-        id: uuidFrom(`daily:${daysAgo}:answer:${j}`),
+        id: uuidFrom(`daily:${day}:answer:${j}`),
         text,
         isCorrect: j === q.correct,
       })),
       video: {
-        id: uuidFrom(`daily:${daysAgo}:video`),
-        playbackUrl: `/cdn/videos/daily-${daysAgo}.mp4`,
-        muxPlaybackId: `daily-${daysAgo}`,
-        duration: 14 + i,
-        thumbnailImageId: `daily-thumb-${daysAgo}`,
+        id: uuidFrom(`daily:${day}:video`),
+        playbackUrl: `/cdn/videos/daily-${day}.mp4`,
+        muxPlaybackId: `daily-${day}`,
+        duration: 14 + ((date / DAY_MS) % 10),
+        thumbnailImageId: `daily-thumb-${day}`,
         aspectRatio: '9:16',
       },
     };

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SQLiteProvider } from 'expo-sqlite';
 import { ANSWERS_DATABASE_NAME, migrateDbIfNeeded } from './answersDatabase';
@@ -14,9 +14,14 @@ export const DATABASE_ERROR_MESSAGE =
  */
 export function AnswersDatabaseProvider({ children }: { children: ReactNode }) {
   const [failed, setFailed] = useState(false);
+  const reported = useRef(false);
+  // The SQLite provider calls this while it renders: report once, and switch to the message
+  // screen after that render rather than during it.
   const onError = useCallback((error: Error) => {
+    if (reported.current) return;
+    reported.current = true;
     reportError(error, { where: 'answers database' });
-    setFailed(true);
+    queueMicrotask(() => setFailed(true));
   }, []);
 
   if (failed) return <DatabaseErrorScreen />;

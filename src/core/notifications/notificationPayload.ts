@@ -26,6 +26,8 @@ export type NotificationPayloadData = z.infer<typeof zNotificationPayloadData>;
 export interface NotificationResponseLike {
   actionIdentifier: string;
   notification: {
+    /** When the notification was delivered (milliseconds). */
+    date?: number;
     request: {
       identifier?: string;
       content?: { data?: unknown } | null;

@@ -10,10 +10,13 @@ import {
 // Notifications that arrive in the foreground show as a silent alert, badge untouched.
 installForegroundPresentation();
 
-/** Identifies one delivery of a notification, so the same tap is followed once. */
+/**
+ * Identifies one delivery of a notification, so the same tap is followed once. The delivery time
+ * is part of it: a notification without an identifier must not make every later tap a repeat.
+ */
 function responseKey(response: NotificationResponseLike): string {
-  const request = response.notification.request;
-  return `${request.identifier ?? ''}|${response.actionIdentifier}`;
+  const { request, date } = response.notification;
+  return `${request.identifier ?? ''}|${date ?? ''}|${response.actionIdentifier}`;
 }
 
 /**

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { reportError } from '@/core/telemetry/crashReporter';
 import { Column } from '@/ui/layout';
 import { PText } from '@/ui/PText';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 import { FilledButton, TextButton } from '@/ui/buttons';
 import { UpdateIcon } from '@/ui/svgs';
 import { colors } from '@/ui/theme';
@@ -49,12 +50,12 @@ function UpdateButton({ onPress }: { onPress: () => void }) {
 export function UpdateRequired({ versionCheck }: { versionCheck: VersionCheckResult }) {
   const storeUrl = safeStoreUrl(versionCheck.storeUrl, versionCheck.storeUrl);
   return (
-    <Column flex={1} bg={colors.background} pbSafe={0} testID="update-required">
+    <ScreenContainer safeBottomPadding testID="update-required">
       <Column flex={1} p={20} y="space-between">
         <UpdateMessage title={versionCheck.title} message={versionCheck.message} />
         <UpdateButton onPress={() => openStore(storeUrl)} />
       </Column>
-    </Column>
+    </ScreenContainer>
   );
 }
 
@@ -65,7 +66,7 @@ export function AppUpdateAvailableScreen({ title, message, storeUrl }: { title: 
     router.navigate('/');
   };
   return (
-    <Column flex={1} bg={colors.background} pbSafe={0} testID="app-update-available">
+    <ScreenContainer safeBottomPadding testID="app-update-available">
       <Column flex={1} px={20} x="center" y="flex-end">
         <UpdateMessage title={title} message={message} />
         <Column gap={16} mb={20} style={{ alignSelf: 'stretch' }}>
@@ -75,6 +76,6 @@ export function AppUpdateAvailableScreen({ title, message, storeUrl }: { title: 
           </TextButton>
         </Column>
       </Column>
-    </Column>
+    </ScreenContainer>
   );
 }

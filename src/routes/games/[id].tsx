@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
 import { routeParam } from '@/core/routing/routeParams';
+import { ErrorScreen } from '@/ui/status/ErrorScreen';
 
 export default function GameRoute() {
   const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
-  if (!id) return <PlaceholderScreen title="Missing game id" testID="error-screen" />;
+  if (!id) return <ErrorScreen>Missing game id</ErrorScreen>;
   return <PlaceholderScreen title={`Game ${id}`} testID="game-screen" />;
 }

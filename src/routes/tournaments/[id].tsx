@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
 import { routeParam } from '@/core/routing/routeParams';
+import { ErrorScreen } from '@/ui/status/ErrorScreen';
 
 export default function TournamentRoute() {
   const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
-  if (!id) return <PlaceholderScreen title="Missing tournament id" testID="error-screen" />;
+  if (!id) return <ErrorScreen>Missing tournament id</ErrorScreen>;
   return <PlaceholderScreen title={`Tournament ${id}`} testID="tournament-screen" />;
 }

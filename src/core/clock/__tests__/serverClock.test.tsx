@@ -143,4 +143,34 @@ describe('useNow and useSharedValueNow', () => {
     await act(async () => undefined);
     expect(query).toHaveBeenCalledTimes(1);
   });
+
+  it('measures again when the GraphQL client is replaced, and applies the new offset', async () => {
+    const clientAhead = (ms: number) => {
+      const query = jest.fn(() => ({
+        toPromise: async () => ({ data: { serverTime: new Date(Date.now() + ms).toISOString() } }),
+      }));
+      return { query, client: { query } as unknown as Client };
+    };
+    const main = clientAhead(SERVER_AHEAD_MS);
+    const edge = clientAhead(-5_000);
+    const shown = () => new Date(screen.getByTestId('now').props.children).getTime() - Date.now();
+    const tree = (client: Client) => (
+      <Provider value={client}>
+        <NowProvider>
+          <Clock />
+        </NowProvider>
+      </Provider>
+    );
+    const { rerender } = render(tree(main.client));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(Math.abs(shown() - SERVER_AHEAD_MS)).toBeLessThanOrEqual(1);
+
+    rerender(tree(edge.client));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(main.query).toHaveBeenCalledTimes(1);
+    expect(edge.query).toHaveBeenCalledTimes(1);
+    expect(Math.abs(shown() + 5_000)).toBeLessThanOrEqual(1);
+  });
 });

@@ -27,6 +27,7 @@ describe('AnswersDatabaseProvider', () => {
     const failure = new Error('disk I/O error');
     jest.spyOn(answersDatabase, 'migrateDbIfNeeded').mockRejectedValue(failure);
     const report = jest.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
+    const consoleError = jest.spyOn(console, 'error');
     render(
       <AnswersDatabaseProvider>
         <Rows />
@@ -34,6 +35,10 @@ describe('AnswersDatabaseProvider', () => {
     );
     expect(await screen.findByText(DATABASE_ERROR_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('child')).toBeNull();
+    expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(failure, expect.anything());
+    // No state update of the provider while the SQLite provider renders.
+    const setStateInRender = consoleError.mock.calls.some(([first]) => String(first).includes('Cannot update a component'));
+    expect(setStateInRender).toBe(false);
   });
 });

@@ -92,6 +92,21 @@ describe('useNotificationObserver', () => {
     expect(platform.clearLastNotificationResponse).toHaveBeenCalled();
   });
 
+  it('follows two different taps on notifications that carry no identifier', () => {
+    const { rerender } = renderHook(() => useNotificationObserver());
+    const tap = (href: string, date: number): NotificationResponseLike => {
+      const base = iosTap({ urn: { href } }, {}, '');
+      return { ...base, notification: { ...base.notification, date } };
+    };
+    response = tap('/games/g1', 1_000);
+    rerender(undefined);
+    response = tap('/games/g1', 1_000); // the same delivery, handed over again
+    rerender(undefined);
+    response = tap('/games/g2', 2_000);
+    rerender(undefined);
+    expect(navigate.mock.calls).toEqual([['/games/g1'], ['/games/g2']]);
+  });
+
   it('holds a launch tap until the navigator exists, then follows it once', () => {
     navigatorKey = undefined;
     response = androidTap({ urn: JSON.stringify({ href: '/tournaments/t1' }) });

@@ -1,4 +1,6 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { colors } from '@/ui/theme';
 import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
 import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settings-store';
 
@@ -31,10 +33,69 @@ describe('paths through the route table', () => {
     expect(screen).toHavePathname(pathname);
   });
 
+  it.each([
+    ['/profile', 'Profile'],
+    ['/profile/developer-menu', 'Developer menu'],
+    ['/profile/language-selection', 'Language selection'],
+    ['/profile/handedness', 'Hand preference'],
+    ['/profile/notifications', 'Notifications'],
+  ])('%s has the profile stack header "%s" in the brand colours', async (url, title) => {
+    renderRouter(appRoutes(), { initialUrl: url });
+    // The native stack hands its header to the platform as one config element.
+    const headerOf = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => node.type === ('RNSScreenStackHeaderConfig' as never) && node.props.title === title,
+      );
+    await waitFor(() => expect(headerOf()).toHaveLength(1));
+    expect(headerOf()[0]?.props).toEqual(
+      expect.objectContaining({
+        hidden: false,
+        backgroundColor: colors.brand.black,
+        color: colors.brand.yellow,
+        titleColor: colors.brand.white,
+        backTitleVisible: false,
+      }),
+    );
+  });
+
   it('hands the path parameter to the player route', async () => {
     renderRouter(appRoutes(), { initialUrl: '/players/abc' });
     expect(await screen.findByText('Player abc')).toBeTruthy();
     expect(screen).toHaveSegments(['players', '[id]']);
+  });
+
+  // An id that is only blank counts as no id: the error screen, with its way back.
+  it.each([
+    ['/players/%20', 'Missing player id'],
+    ['/tournaments/%20', 'Missing tournament id'],
+    ['/games/%20', 'Missing game id'],
+  ])('%s shows the error screen with "%s"', async (url, text) => {
+    renderRouter(appRoutes(), { initialUrl: url });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+
+  it('asks for a screen\'s module only when the router first needs it', async () => {
+    const asked = new Set<string>();
+    const routes: Record<string, unknown> = {};
+    for (const path of ROUTE_FILE_PATHS) {
+      Object.defineProperty(routes, path, {
+        enumerable: true,
+        get() {
+          asked.add(path);
+          return routeContext(`./${path}.tsx`);
+        },
+      });
+    }
+    renderRouter(routes as never, { initialUrl: '/' });
+    expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    for (const path of ['_layout', '(tabs)/_layout', '(tabs)/index']) expect(asked.has(path)).toBe(true);
+    expect(asked.has('games/[id]')).toBe(false);
+
+    act(() => router.push('/games/g1'));
+    expect(await screen.findByText('Game g1')).toBeTruthy();
+    expect(asked.has('games/[id]')).toBe(true);
   });
 
   it('sends a first-run user to the onboarding, and finishing it lands on "/"', async () => {

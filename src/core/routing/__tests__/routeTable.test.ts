@@ -9,6 +9,26 @@ describe('route table', () => {
     expect(ROUTE_FILE_PATHS).toEqual(
       expect.arrayContaining(['_layout', '+not-found', 'SayW/[...rest]', 'app-update-available', 'games/[id]']),
     );
+    expect(ROUTE_FILE_PATHS).toEqual([
+      '(tabs)/_layout',
+      '(tabs)/daily-brolt',
+      '(tabs)/favorites',
+      '(tabs)/index',
+      '(tabs)/profile/_layout',
+      '(tabs)/profile/developer-menu',
+      '(tabs)/profile/handedness',
+      '(tabs)/profile/index',
+      '(tabs)/profile/language-selection',
+      '(tabs)/profile/notifications',
+      '+not-found',
+      'SayW/[...rest]',
+      '_layout',
+      'app-update-available',
+      'games/[id]',
+      'onboarding',
+      'players/[id]',
+      'tournaments/[id]',
+    ]);
   });
 
   it('loads a route module only when first asked for, and only once', () => {

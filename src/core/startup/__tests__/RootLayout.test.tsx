@@ -162,6 +162,38 @@ describe('RootLayout', () => {
     expect(new Set(screenViews.mock.calls.map(([client]) => client)).size).toBe(1);
   });
 
+  const RECOMMENDED = {
+    updateRecommended: true,
+    title: 'New version',
+    message: 'Please update',
+    storeUrl: 'https://apps.apple.com/app/id1',
+  };
+  it.each<[string, number | null, boolean]>([
+    ['no postponement', null, true],
+    ['a postponement still in force', 60 * 60 * 1000, false],
+    ['a postponement that has passed', -60 * 1000, true],
+  ])('a recommended update with %s: modal shown %p', async (_name, postponedFor, opens) => {
+    if (postponedFor !== null) {
+      await AsyncStorage.setItem(APP_UPDATE_AVAILABLE_STORAGE_KEY, new Date(Date.now() + postponedFor).toISOString());
+    }
+    const backend = fakeBackend(RECOMMENDED);
+    renderRouter(appRoutes(), { initialUrl: '/' });
+    await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
+    if (opens) {
+      expect(await screen.findByTestId('app-update-available')).toBeTruthy();
+      expect(screen).toHavePathname('/app-update-available');
+      expect(screen).toHaveSearchParams({ title: RECOMMENDED.title, message: RECOMMENDED.message, storeUrl: RECOMMENDED.storeUrl });
+      expect(screen.getByTestId('update-title')).toHaveTextContent(RECOMMENDED.title);
+      expect(screen.getByTestId('update-message')).toHaveTextContent(RECOMMENDED.message);
+    } else {
+      expect(await screen.findByTestId('games-screen')).toBeTruthy();
+      // The router's test renderer runs on fake timers: let the postponement read settle.
+      for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('app-update-available')).toBeNull();
+      expect(screen).toHavePathname('/');
+    }
+  });
+
   it('"NOT NOW" puts the modal off for a day and returns to the tabs', async () => {
     fakeBackend({});
     renderRouter(appRoutes(), { initialUrl: '/app-update-available?title=New&message=Hello' });

@@ -11,6 +11,17 @@ import {
   LATEST_DAILY_BROLT_DATE,
   storageInstance,
 } from '@/core/settings/settings-store';
+import { colors } from '@/ui/theme';
+import {
+  DailyBroltTabIcon,
+  DailyBroltTabIconActive,
+  FavoritesTabIcon,
+  FavoritesTabIconActive,
+  GamesTabIcon,
+  GamesTabIconActive,
+  ProfileTabIcon,
+  ProfileTabIconActive,
+} from '@/ui/svgs';
 import { isNewDailyBroltAvailable, shouldQueryForLatestDailyBrolt } from '../useIsNewDailyBroltAvailable';
 
 describe('new-question dot rule', () => {
@@ -102,12 +113,34 @@ describe('TabsLayout', () => {
       'Favorites',
       'Profile',
     ]);
+    // Games is focused; each tab draws its active icon in the focused tint and its plain one in white.
+    expect(screen.getByRole('button', { name: /^Games,/ })).toHaveProp('accessibilityState', { selected: true });
+    const drawn = (type: unknown) => screen.UNSAFE_queryAllByType(type as never).map((icon) => icon.props);
+    for (const [active, plain] of [
+      [GamesTabIconActive, GamesTabIcon],
+      [DailyBroltTabIconActive, DailyBroltTabIcon],
+      [FavoritesTabIconActive, FavoritesTabIcon],
+      [ProfileTabIconActive, ProfileTabIcon],
+    ]) {
+      expect(drawn(active)).toEqual([expect.objectContaining({ size: 38, color: colors.brand.yellow })]);
+      expect(drawn(plain)).toEqual([expect.objectContaining({ size: 38, color: colors.brand.white })]);
+    }
     expect(screen.queryAllByTestId('new-daily-brolt-dot').length).toBeGreaterThan(0);
     expect(storageInstance.getString(LATEST_DAILY_BROLT_DATE)).toBe('2026-12-28T00:00:00.000Z');
 
     // What the Daily Brolt screen does on focus.
     act(() => storageInstance.set(LAST_OPENED_DAILY_BROLT_TAB, '2026-12-28T08:00:00.000Z'));
     expect(screen.queryAllByTestId('new-daily-brolt-dot')).toHaveLength(0);
+  });
+
+  it('goes back to the onboarding once every stored key is erased', async () => {
+    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    renderRouter(routes(), { initialUrl: '/' });
+    expect(await screen.findByText('Games screen')).toBeTruthy();
+    // The store notifies every erased key; its Jest stand-in's clearAll does not, so erase key by key.
+    act(() => storageInstance.getAllKeys().forEach((key) => storageInstance.remove(key)));
+    expect(await screen.findByText('Onboarding screen')).toBeTruthy();
+    expect(screen).toHavePathname('/onboarding');
   });
 
   it('sends the query once a day, and again on a foreground return the next day', async () => {

@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
+import { colors } from '@/ui/theme';
 
 const HEADER = {
   headerShown: true,
-  headerStyle: { backgroundColor: '#000000' },
-  headerTintColor: '#FFE500',
-  headerTitleStyle: { color: '#FFFFFF' },
+  headerStyle: { backgroundColor: colors.brand.black },
+  headerTintColor: colors.brand.yellow,
+  headerTitleStyle: { color: colors.brand.white },
   headerBackButtonDisplayMode: 'minimal',
   animation: 'ios_from_right',
 } as const;
