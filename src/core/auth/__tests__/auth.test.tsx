@@ -22,13 +22,7 @@ import {
 
 jest.mock('../../config/environment', () => ({
   __esModule: true,
-  default: {
-    backendUrl: 'https://main.test',
-    edgeBackendUrl: 'https://edge.test',
-    cdnBackendUrl: 'https://cdn.test',
-    wsUrl: 'wss://main.test/ws',
-    edgeWsUrl: 'wss://edge.test/ws',
-  },
+  default: require('../../config/testing/testEnvironment').TEST_ENVIRONMENT,
 }));
 
 const BASE64_KEY = /^[A-Za-z0-9+/]{48}$/;

@@ -22,13 +22,7 @@ import { useEdgeQuery, useGraphQLClient } from '../clientHooks';
 
 jest.mock('../../config/environment', () => ({
   __esModule: true,
-  default: {
-    backendUrl: 'https://main.test',
-    edgeBackendUrl: 'https://edge.test',
-    cdnBackendUrl: 'https://cdn.test',
-    wsUrl: 'wss://main.test/ws',
-    edgeWsUrl: 'wss://edge.test/ws',
-  },
+  default: require('../../config/testing/testEnvironment').TEST_ENVIRONMENT,
 }));
 
 const MAIN = 'https://main.test/graphql';
