@@ -19,7 +19,7 @@ import {
   makeVideo,
   richTextBlocksJson,
   type FeedRecordKind,
-} from '../../src/core/realtime/fixtures';
+} from '../../src/core/realtime/testing/fixtures';
 import type {
   AnalysisJson,
   ChannelJson,

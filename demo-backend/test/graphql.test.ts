@@ -5,7 +5,7 @@ import { Kind, print, specifiedRules, NoUnusedFragmentsRule, validate, type Docu
 import * as generated from '../../src/core/graphql/generated/graphql';
 import { buildDemoSchema } from '../src/graphql';
 import type { DemoServer } from '../src/server';
-import { makeGame } from '../../src/core/realtime/fixtures';
+import { makeGame } from '../../src/core/realtime/testing/fixtures';
 import { redact } from '../src/state';
 import { uuidFrom } from '../src/util';
 import { control, gql, LOGIN, login, startTestServer } from './support/helpers';

@@ -2,7 +2,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import WebSocket from 'ws';
-import { FIXTURE_GAME_ID, makeEvaluations, makeGame, makeLongGame } from '../../src/core/realtime/fixtures';
+import { FIXTURE_GAME_ID, makeEvaluations, makeGame, makeLongGame } from '../../src/core/realtime/testing/fixtures';
 import { zServerMessageEnvelope } from '../../src/core/realtime/schemas';
 import type { DemoServer } from '../src/server';
 import { control, gameChannels, startTestServer, TestSocket } from './support/helpers';

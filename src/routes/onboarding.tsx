@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
-import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
-import { useHasSeenOnboarding } from '@/core/settings/settings-store';
+import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
+import { useHasSeenOnboarding } from '@/core/settings/settingsStore';
 
 export default function OnboardingRoute() {
   const [, setHasSeenOnboarding] = useHasSeenOnboarding();

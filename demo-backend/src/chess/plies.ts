@@ -18,7 +18,7 @@
  * - `boardFromChess(fen)` → square → `{ role, color }` of a FEN position.
  */
 import { Chess, type Move, type Square } from 'chess.js';
-import { ROLE_NAMES } from '../../../src/core/realtime/fixtures';
+import { ROLE_NAMES } from '../../../src/core/realtime/testing/fixtures';
 
 export type Role = 'p' | 'n' | 'b' | 'r' | 'q' | 'k';
 export type Color = 'w' | 'b';

@@ -1,5 +1,5 @@
 import PostHog from 'posthog-react-native';
-import { buildSettings } from '@/core/config/build-settings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { reportError } from '@/core/telemetry/crashReporter';
 import type { AnalyticsClient } from './analyticsClient';
 import { featureFlagStore, type FeatureFlagValue } from './featureFlags';

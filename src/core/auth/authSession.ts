@@ -1,4 +1,4 @@
-import type { Client } from '@urql/core';
+import type { Client } from 'urql';
 import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { getNonAuthedNonCachedGraphqlClient } from '@/core/graphql/client';
 import { reportError } from '@/core/telemetry/crashReporter';

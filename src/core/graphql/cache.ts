@@ -10,7 +10,7 @@ import {
   type Data,
   type Variables,
 } from '@urql/exchange-graphcache';
-import type { Exchange } from '@urql/core';
+import type { Exchange } from 'urql';
 import { redactFieldArguments } from './redact';
 import { pollResultsCacheFragment } from './optimisticPollVote.graphql';
 

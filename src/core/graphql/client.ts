@@ -1,4 +1,4 @@
-import { Client, fetchExchange, mapExchange, type CombinedError, type Exchange, type Operation } from '@urql/core';
+import { Client, fetchExchange, mapExchange, type CombinedError, type Exchange, type Operation } from 'urql';
 import { authExchange, type AuthConfig, type AuthUtilities } from '@urql/exchange-auth';
 import { retryExchange, type RetryExchangeOptions } from '@urql/exchange-retry';
 import * as Application from 'expo-application';

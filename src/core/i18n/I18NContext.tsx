@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { useMutation, type OperationResult } from 'urql';
-import { storage } from '@/core/settings/settings-store';
+import { storage } from '@/core/settings/settingsStore';
 import { getCurrentLanguageCode, i18next } from './i18n';
 import { getDateLocale, isSupportedLanguageCode, type LanguageCode } from './languages';
 import { setViewerLocaleMutation } from './setViewerLocale.graphql';

@@ -1,7 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getLocales } from 'expo-localization';
-import { storage } from '@/core/settings/settings-store';
+import { storage } from '@/core/settings/settingsStore';
 import {
   bestLanguageCodeFor,
   FALLBACK_LANGUAGE_CODE,

@@ -1,7 +1,7 @@
 import Toast from 'react-native-root-toast';
 
 import { isDevelopment } from '@/core/config/environment';
-import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settings-store';
+import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settingsStore';
 
 export const SCHEMA_ERROR_TOAST_TEXT =
   'A schema error occurred while parsing a message from the server. The server message type might have changed.\n\nTry generating new types.';

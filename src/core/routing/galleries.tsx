@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { buildSettings } from '@/core/config/build-settings';
+import { buildSettings } from '@/core/config/buildSettings';
 
 /**
  * The UI kit galleries of test builds, shown by the not-found route (so the route table stays as

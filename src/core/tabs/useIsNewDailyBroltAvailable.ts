@@ -8,7 +8,7 @@ import {
   useLastOpenedDailyBroltTab,
   useLastQueriedForDailyBrolts,
   useLatestDailyBroltDate,
-} from '@/core/settings/settings-store';
+} from '@/core/settings/settingsStore';
 import { latestDailyBroltQuery } from './latestDailyBrolt.graphql';
 
 /** The newest question's date is asked for at most once per local calendar day. */

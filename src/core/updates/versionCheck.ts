@@ -4,7 +4,7 @@ import * as Application from 'expo-application';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 import config from '@/core/config/environment';
-import { APP_STORE_HOSTS, buildSettings } from '@/core/config/build-settings';
+import { APP_STORE_HOSTS, buildSettings } from '@/core/config/buildSettings';
 import { isValidDate, parseInstant } from '@/core/dates';
 import { reportError } from '@/core/telemetry/crashReporter';
 

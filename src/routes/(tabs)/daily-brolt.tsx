@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from 'expo-router';
-import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
-import { useLastOpenedDailyBroltTab } from '@/core/settings/settings-store';
+import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
+import { useLastOpenedDailyBroltTab } from '@/core/settings/settingsStore';
 
 export default function DailyBroltRoute() {
   const [, setLastOpened] = useLastOpenedDailyBroltTab();

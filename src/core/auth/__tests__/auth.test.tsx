@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { gql } from '@urql/core';
+import { gql } from 'urql';
 import type { ReactNode } from 'react';
 import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { featureFlagStore } from '@/core/analytics/featureFlags';
 import { createAppGraphQLClient } from '@/core/graphql/client';
-import { STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, storageInstance } from '@/core/settings/settings-store';
+import { STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, storageInstance } from '@/core/settings/settingsStore';
 import { setCrashReporterSink, type CrashReporterSink } from '@/core/telemetry/crashReporter';
 import { AuthContextProvider, useAuth } from '../AuthContext';
 import { createAuthSession, type TokenHolder } from '../authSession';
@@ -18,7 +18,7 @@ import {
   reply,
   required,
   type FakeBackend,
-} from '../testing/fakeGraphqlBackend';
+} from '../../graphql/testing/fakeGraphqlBackend';
 
 jest.mock('../../config/environment', () => ({
   __esModule: true,

@@ -6,7 +6,7 @@ import {
   getNearestValidImageDimension,
   resolveUrl,
 } from '../environment';
-import { buildSettings } from '../build-settings';
+import { buildSettings } from '../buildSettings';
 
 const CDN = 'https://cdn.example';
 const WARNING = 'Width and height must be multiples of 10. Resizing to nearest valid dimension';

@@ -9,7 +9,7 @@ import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import type { EnvironmentConfig } from '@/core/config/environment';
 import { createAuthSession } from '@/core/auth/authSession';
 import { AUTH_DEVICE_SECRET_KEY, AUTH_SESSION_TOKEN_KEY } from '@/core/auth/storageKeys';
-import { createMemorySecureStore, createNodeHttpFetch } from '@/core/auth/testing/fakeGraphqlBackend';
+import { createMemorySecureStore, createNodeHttpFetch } from '@/core/graphql/testing/fakeGraphqlBackend';
 import { serverTimeQuery } from '@/core/clock/serverTime.graphql';
 import { latestDailyBroltQuery } from '@/core/tabs/latestDailyBrolt.graphql';
 import { viewerQuery } from '@/core/viewer/viewerContext.graphql';

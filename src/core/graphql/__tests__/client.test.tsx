@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { CombinedError, gql, type Client, type OperationResult } from '@urql/core';
+import { CombinedError, gql, Provider, type Client, type OperationResult } from 'urql';
 import type { ReactNode } from 'react';
-import { Provider } from 'urql';
 import { featureFlagStore } from '@/core/analytics/featureFlags';
 import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { AuthContextProvider } from '@/core/auth/AuthContext';
@@ -15,8 +14,8 @@ import {
   required,
   type FakeBackend,
   type RecordedRequest,
-} from '@/core/auth/testing/fakeGraphqlBackend';
-import { STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, storageInstance } from '@/core/settings/settings-store';
+} from '@/core/graphql/testing/fakeGraphqlBackend';
+import { STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, storageInstance } from '@/core/settings/settingsStore';
 import { createAppGraphQLClient, getGraphqlErrorCodes, hasGraphqlError } from '../client';
 import { useEdgeQuery, useGraphQLClient } from '../clientHooks';
 

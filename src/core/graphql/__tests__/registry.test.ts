@@ -8,7 +8,7 @@ import {
   registered,
   SRC_DIR,
   type DocumentSource,
-} from '../__fixtures__/documentSources';
+} from '../testing/documentSources';
 
 // Every document of the app with the fragments it needs, directly or through other fragments.
 const expected: [name: string, kind: DocumentSource['kind'], fragments: string[]][] = [

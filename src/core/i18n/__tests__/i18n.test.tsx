@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { nb } from 'date-fns/locale/nb';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
-import { STORAGE_KEY_CURRENT_LANGUAGE_CODE, storageInstance } from '@/core/settings/settings-store';
+import { STORAGE_KEY_CURRENT_LANGUAGE_CODE, storageInstance } from '@/core/settings/settingsStore';
 import { bestLanguageCodeFor } from '../languages';
 import { i18next, initializeI18n, startupLanguageCode } from '../i18n';
 import { I18NContextProvider, useI18NContext } from '../I18NContext';

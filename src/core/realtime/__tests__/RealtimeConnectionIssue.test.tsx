@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settings-store';
+import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settingsStore';
 
 import { CONNECTION_ISSUE_TEXT, HIDDEN_OFFSET, RealtimeConnectionIssue } from '../RealtimeConnectionIssue';
 import { RealtimeProvider } from '../RealtimeProvider';
-import { fakeAppState, mockSocketFactory } from '../test-support/mockSocket';
+import { fakeAppState, mockSocketFactory } from '../testing/mockSocket';
 
 const mockInsets = { top: 0, right: 0, bottom: 34, left: 0 };
 jest.mock('react-native-safe-area-context', () => ({

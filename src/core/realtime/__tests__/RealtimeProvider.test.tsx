@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { STORAGE_KEY_USE_EDGE_FOR_WS, storageInstance } from '@/core/settings/settings-store';
+import { STORAGE_KEY_USE_EDGE_FOR_WS, storageInstance } from '@/core/settings/settingsStore';
 
 import {
   gameUpdatedChannel,
@@ -11,10 +11,10 @@ import {
   makePlyEvaluationsFrame,
   makePlyEvaluationUpdatedFrame,
   plyEvaluationUpdatedChannel,
-} from '../fixtures';
+} from '../testing/fixtures';
 import { RealtimeProvider, useOnNotify, useRealtime, type RealtimeContextValue } from '../RealtimeProvider';
 import type { Channel, ServerMessage } from '../schemas';
-import { fakeAppState, mockSocketFactory, type MockSocket } from '../test-support/mockSocket';
+import { fakeAppState, mockSocketFactory, type MockSocket } from '../testing/mockSocket';
 import { useRealtimeGameData } from '../useRealtimeGameData';
 import type { RealtimeGameData } from '../gameData';
 

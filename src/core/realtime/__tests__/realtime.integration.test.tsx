@@ -14,7 +14,7 @@ import { startDemoServer, type DemoServer } from '../../../../demo-backend/src/s
 import type { RealtimeGameData } from '../gameData';
 import { RealtimeProvider } from '../RealtimeProvider';
 import { zServerMessageEnvelope } from '../schemas';
-import { fakeAppState } from '../test-support/mockSocket';
+import { fakeAppState } from '../testing/mockSocket';
 import { useRealtimeGameData } from '../useRealtimeGameData';
 import type { WebSocketLike } from '../websocket';
 

@@ -1,6 +1,6 @@
 import Toast from 'react-native-root-toast';
 
-import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settings-store';
+import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settingsStore';
 
 import { notifySchemaError, SCHEMA_ERROR_TOAST_TEXT } from '../schemaErrorToast';
 

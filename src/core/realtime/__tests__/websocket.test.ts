@@ -1,6 +1,6 @@
 import { reconnectIntervalWithBackoff } from '../backoff';
-import { makeGameUpdatedFrame, makePlyEvaluationUpdatedFrame } from '../fixtures';
-import { mockSocketFactory } from '../test-support/mockSocket';
+import { makeGameUpdatedFrame, makePlyEvaluationUpdatedFrame } from '../testing/fixtures';
+import { mockSocketFactory } from '../testing/mockSocket';
 import { SCHEMA_ERROR_LOG_TEXT, startWebsocket, type StartWebsocketOptions } from '../websocket';
 
 const ENDPOINTS = { wsUrl: 'ws://main.test/ws', edgeWsUrl: 'ws://edge.test/ws' };

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router } from 'expo-router';
 import { colors } from '@/ui/theme';
 import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
-import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settings-store';
+import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settingsStore';
 
 // Font files are stand-ins under Jest: the canvas fonts simply never arrive.
 jest.mock('@/ui/canvas/canvasFonts', () => ({

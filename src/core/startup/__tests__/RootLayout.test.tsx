@@ -14,7 +14,7 @@ import { AnswersDatabaseProvider } from '@/core/db/AnswersDatabaseProvider';
 import { I18NContextProvider } from '@/core/i18n/I18NContext';
 import { RealtimeProvider } from '@/core/realtime/RealtimeProvider';
 import { ROUTE_FILE_PATHS, routeContext } from '@/core/routing/routeTable';
-import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settings-store';
+import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settingsStore';
 import { APP_UPDATE_AVAILABLE_STORAGE_KEY, versionCheckMemory } from '@/core/updates/versionCheck';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
 import { ToastHost } from '@/ui/toasts/ToastHost';

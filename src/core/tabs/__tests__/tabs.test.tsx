@@ -10,7 +10,7 @@ import {
   LAST_QUERIED_FOR_DAILY_BROLTS_DATE,
   LATEST_DAILY_BROLT_DATE,
   storageInstance,
-} from '@/core/settings/settings-store';
+} from '@/core/settings/settingsStore';
 import { colors } from '@/ui/theme';
 import {
   DailyBroltTabIcon,

@@ -31,7 +31,7 @@ import type {
   ServerMessageJson,
   SerializableColor,
   VideoJson,
-} from './schemas';
+} from '../schemas';
 
 export const FIXTURE_GAME_ID = 'b3f1c2a4-5d6e-4f70-8a9b-0c1d2e3f4a5b';
 export const FIXTURE_ROUND_START_AT = '2024-11-25T13:00:00.000Z';

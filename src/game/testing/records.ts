@@ -1,5 +1,5 @@
 /** Parsed (app-side) records built from the shared JSON fixtures, for the model's tests. */
-import { makeGame, makePly } from '@/core/realtime/fixtures';
+import { makeGame, makePly } from '@/core/realtime/testing/fixtures';
 import {
   zFeedRecord,
   zPly,

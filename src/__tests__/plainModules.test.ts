@@ -5,16 +5,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const SRC = path.resolve(__dirname, '../../..');
+const SRC = path.resolve(__dirname, '..');
 const PLAIN_MODULES = [
   'squares',
   'replay',
-  'game-plies',
-  'displayed-ply',
-  'seen-marks',
+  'gamePlies',
+  'displayedPly',
+  'seenMarks',
   'feed',
-  'rich-text',
-  'report-language',
+  'richText',
+  'reportLanguage',
 ];
 
 function resolveLocal(from: string, specifier: string): string | null {
@@ -44,7 +44,7 @@ function packagesReachedFrom(file: string, seen = new Set<string>(), found = new
 }
 
 it.each(PLAIN_MODULES)('%s imports no React, React Native or native package', (name) => {
-  const packages = [...packagesReachedFrom(path.join(__dirname, '..', `${name}.ts`))];
+  const packages = [...packagesReachedFrom(path.join(SRC, 'game', 'model', `${name}.ts`))];
   expect(
     packages.filter((p) => /^(react|react-native|expo|@shopify|@react-native)(\/|-|$)|^unresolved /.test(p)),
   ).toEqual([]);

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { makeFeedRecord, makeReport } from '@/core/realtime/fixtures';
+import { makeFeedRecord, makeReport } from '@/core/realtime/testing/fixtures';
 import type { Ply, RealtimeEvaluation, RealtimeGame } from '@/core/realtime/schemas';
 
-import { STARTING_POSITION_EVALUATION } from '../displayed-ply';
-import { buildMoveFeed } from '../feed';
+import { STARTING_POSITION_EVALUATION } from '../../model/displayedPly';
+import { buildMoveFeed } from '../../model/feed';
 import { useHighlightedSquaresFromPly } from '../useHighlightedSquaresFromPly';
 import { useMoveFeedRecords } from '../useMoveFeedRecords';
 import { useShownEvaluation } from '../useShownEvaluation';
-import { gameWith, normal, plyOf } from '../test-support/records';
+import { gameWith, normal, plyOf } from '../../testing/records';
 
 describe('useShownEvaluation', () => {
   const ids = ['p0', 'p1'];

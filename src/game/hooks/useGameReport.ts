@@ -3,9 +3,9 @@ import { useMMKVString } from 'react-native-mmkv';
 
 import { useI18NContext } from '@/core/i18n/I18NContext';
 import type { GameReport, RealtimeGame } from '@/core/realtime/schemas';
-import { storageInstance } from '@/core/settings/settings-store';
+import { storageInstance } from '@/core/settings/settingsStore';
 
-import { chooseGameReport, decodeStoredLanguageCode, gameReportLanguageKey } from './report-language';
+import { chooseGameReport, decodeStoredLanguageCode, gameReportLanguageKey } from '../model/reportLanguage';
 
 /** The report language stored for this game, or null. Re-renders when the stored value changes. */
 export function useStoredGameReportLanguageCode(game: Pick<RealtimeGame, 'id'>): string | null {

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { layOutPosition } from '../replay';
-import { chessVectorFromSquare } from '../squares';
+import { layOutPosition } from '../../model/replay';
+import { chessVectorFromSquare } from '../../model/squares';
 import { MOVE_ANIMATION_CONFIG, usePieces, type PieceSlot } from '../usePieces';
-import { normal, pliesOf, plyOf } from '../test-support/records';
+import { normal, pliesOf, plyOf } from '../../testing/records';
 
 jest.mock('@/core/telemetry/crashReporter', () => ({ reportMessage: jest.fn() }));
 const { reportMessage } = jest.requireMock('@/core/telemetry/crashReporter') as { reportMessage: jest.Mock };

@@ -3,7 +3,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import type { PlyId, RealtimeEvaluation } from '@/core/realtime/schemas';
 
-import { shownEvaluation, type EvaluationsByPlyId } from './displayed-ply';
+import { shownEvaluation, type EvaluationsByPlyId } from '../model/displayedPly';
 
 /**
  * The evaluation of the displayed ply as a UI-thread value, so that a new evaluation moves the

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../seen-marks';
+import type { KeyValueStore } from '../model/seenMarks';
 
 /** The key-value store's string accessors over a map, with a log of writes. */
 export class MemoryStore implements KeyValueStore {

@@ -5,15 +5,15 @@ import {
   onNewGameRecord,
   type DisplayedPlyState,
   type DisplayedPlyUpdate,
-} from '../displayed-ply';
+} from '../displayedPly';
 import {
   lastSeenPlyIdKey,
   latestSeenPlyIdKey,
   nextSeenMarks,
   readSeenMarks,
   writeSeenMarks,
-} from '../seen-marks';
-import { MemoryStore } from '../test-support/memory-store';
+} from '../seenMarks';
+import { MemoryStore } from '../../testing/memoryStore';
 
 const GAME = 'g1';
 const idsOf = (count: number) => Array.from({ length: count }, (_, i) => `p${i}`);

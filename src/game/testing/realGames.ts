@@ -7,9 +7,9 @@ import path from 'node:path';
 
 import { Chess, type Square } from 'chess.js';
 
-import { pgnToRealtimePlies } from '../../../../demo-backend/src/chess/plies';
-import { SEED_GAMES } from '../../../../demo-backend/src/data/pgn';
-import { makeGame, makeGameUpdatedFrame } from '@/core/realtime/fixtures';
+import { pgnToRealtimePlies } from '../../../demo-backend/src/chess/plies';
+import { SEED_GAMES } from '../../../demo-backend/src/data/pgn';
+import { makeGame, makeGameUpdatedFrame } from '@/core/realtime/testing/fixtures';
 import type { PlyJson, ServerMessageEnvelopeJson } from '@/core/realtime/schemas';
 
 export interface SourceGame {

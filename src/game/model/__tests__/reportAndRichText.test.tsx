@@ -1,13 +1,13 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { makeGame, makeReport } from '@/core/realtime/fixtures';
-import { storageInstance } from '@/core/settings/settings-store';
+import { makeGame, makeReport } from '@/core/realtime/testing/fixtures';
+import { storageInstance } from '@/core/settings/settingsStore';
 
-import { chooseGameReport, decodeStoredLanguageCode, gameReportLanguageKey } from '../report-language';
-import { parseRichText, parseRichTextSafe, richTextLines, zRichText } from '../rich-text';
-import { RichTextContent } from '../RichTextContent';
-import { useLocalizedGameReport, useStoredGameReportLanguageCode } from '../useGameReport';
-import { parseGame } from '../test-support/records';
+import { chooseGameReport, decodeStoredLanguageCode, gameReportLanguageKey } from '../reportLanguage';
+import { parseRichText, parseRichTextSafe, richTextLines, zRichText } from '../richText';
+import { RichTextContent } from '../../feed/RichTextContent';
+import { useLocalizedGameReport, useStoredGameReportLanguageCode } from '../../hooks/useGameReport';
+import { parseGame } from '../../testing/records';
 
 const reportsIn = (...codes: string[]) =>
   parseGame(makeGame({ reports: Object.fromEntries(codes.map((c) => [c, makeReport(c)])) })).reports;

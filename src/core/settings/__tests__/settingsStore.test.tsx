@@ -22,7 +22,7 @@ import {
   useLastQueriedForDailyBrolts,
   useSelectedHandedness,
   useSelectedPollOptionId,
-} from '../settings-store';
+} from '../settingsStore';
 
 beforeEach(() => {
   storageInstance.clearAll();

@@ -13,9 +13,9 @@ import {
   type DisplayedPlyState,
   type DisplayedPlyUpdate,
   type PlyAnimation,
-} from './displayed-ply';
-import { plyAtIndex, pliesThrough } from './game-plies';
-import type { MoveDirection } from './replay';
+} from '../model/displayedPly';
+import { plyAtIndex, pliesThrough } from '../model/gamePlies';
+import type { MoveDirection } from '../model/replay';
 import type { Pieces } from './usePieces';
 import { readStoredSeenMarks, useSeenMarks } from './useSeenMarks';
 

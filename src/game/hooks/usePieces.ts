@@ -20,8 +20,8 @@ import {
   type MoveDirection,
   type PiecePlacement,
   type StartingPosition,
-} from './replay';
-import type { ChessVector } from './squares';
+} from '../model/replay';
+import type { ChessVector } from '../model/squares';
 
 /** One piece slot's UI-thread values; the board redraws from them without re-rendering. */
 export interface PieceSlot {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { FeedRecord, RealtimeGame } from '@/core/realtime/schemas';
 
-import { buildMoveFeed } from './feed';
+import { buildMoveFeed } from '../model/feed';
 import { useLocalizedGameReport } from './useGameReport';
 
 /** The board page's move feed, rebuilt only when the game record or the chosen report changes. */

@@ -7,7 +7,7 @@ import { CanvasFontProvider } from '../CanvasFontProvider';
 import { useCanvasFontManager, type CanvasFontManager } from '../CanvasFontContext';
 import { buildCanvasFontManager, loadCanvasFontManager, type CanvasFontStyle } from '../canvasFonts';
 import { useMatchFont } from '../useMatchFont';
-import { FILES, sameTypeface, typefaceOf } from '../__fixtures__/fontFiles';
+import { FILES, sameTypeface, typefaceOf } from '../testing/fontFiles';
 
 jest.mock('@/core/telemetry/crashReporter', () => ({ reportError: jest.fn() }));
 // The test decides when (and whether) the font files arrive.

@@ -3,12 +3,8 @@ import path from 'node:path';
 
 // Hosts, keys and store ids come from the build settings; app code names none of its own.
 const SRC = path.join(__dirname, '..', '..', '..');
-const ALLOWED_FILES = new Set([
-  path.join(SRC, 'core', 'config', 'build-settings.ts'),
-  // Test data that the app never imports.
-  path.join(SRC, 'core', 'realtime', 'fixtures.ts'),
-]);
-const SKIPPED_FOLDERS = new Set(['__tests__', '__fixtures__', 'test-support', 'testing', 'generated']);
+const ALLOWED_FILES = new Set([path.join(SRC, 'core', 'config', 'buildSettings.ts')]);
+const SKIPPED_FOLDERS = new Set(['__tests__', 'testing', 'generated']);
 const HOST_LITERAL = /\b(?:https?|wss?):\/\/(?!www\.w3\.org\/)[a-z0-9]/i;
 
 function sourceFiles(dir: string): string[] {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { PText } from '@/ui/PText';
 
-import { richTextLines, type RichText } from './rich-text';
+import { richTextLines, type RichText } from '../model/richText';
 
 export interface RichTextContentProps {
   /** Parsed blocks (see `parseRichTextSafe`); none draws nothing. */

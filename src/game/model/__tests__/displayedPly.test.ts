@@ -10,7 +10,7 @@ import {
   STARTING_POSITION_EVALUATION,
   type DisplayedPlyState,
   type DisplayedPlyUpdate,
-} from '../displayed-ply';
+} from '../displayedPly';
 import type { RealtimeEvaluation } from '@/core/realtime/schemas';
 
 const next: DisplayedPlyUpdate = (i) => i + 1;

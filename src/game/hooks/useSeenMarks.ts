@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
 import type { GameId, PlyId } from '@/core/realtime/schemas';
-import { storageInstance } from '@/core/settings/settings-store';
+import { storageInstance } from '@/core/settings/settingsStore';
 
-import { latestSeenPlyIdKey, readSeenMarks, writeSeenMarks, type SeenMarks } from './seen-marks';
+import { latestSeenPlyIdKey, readSeenMarks, writeSeenMarks, type SeenMarks } from '../model/seenMarks';
 
 /** The marks as stored now (for the page's initial state, read once). */
 export function readStoredSeenMarks(gameId: GameId): SeenMarks {

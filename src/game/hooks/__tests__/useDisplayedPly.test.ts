@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { RealtimeGame } from '@/core/realtime/schemas';
-import { storageInstance } from '@/core/settings/settings-store';
+import { storageInstance } from '@/core/settings/settingsStore';
 
-import { pliesInOrder, pliesThrough } from '../game-plies';
-import { layOutPosition } from '../replay';
-import { lastSeenPlyIdKey, latestSeenPlyIdKey } from '../seen-marks';
-import { chessVectorFromSquare } from '../squares';
+import { pliesInOrder, pliesThrough } from '../../model/gamePlies';
+import { layOutPosition } from '../../model/replay';
+import { lastSeenPlyIdKey, latestSeenPlyIdKey } from '../../model/seenMarks';
+import { chessVectorFromSquare } from '../../model/squares';
 import { useDisplayedPly } from '../useDisplayedPly';
 import { usePieces, type PieceSlot } from '../usePieces';
-import { gameWith } from '../test-support/records';
+import { gameWith } from '../../testing/records';
 
 let gameCounter = 0;
 function freshGame(plyCount: number, isLive: boolean): RealtimeGame {

@@ -23,7 +23,7 @@ function* sourceFiles(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (entry.name === '__tests__' || entry.name === '__fixtures__' || path === GENERATED_DIR) continue;
+      if (entry.name === '__tests__' || entry.name === 'testing' || path === GENERATED_DIR) continue;
       yield* sourceFiles(path);
     } else if (/\.tsx?$/.test(entry.name)) {
       yield path;

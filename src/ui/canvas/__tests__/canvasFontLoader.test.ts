@@ -1,7 +1,7 @@
 import { Skia, type SkTypeface } from '@shopify/react-native-skia';
 import { CANVAS_FONT_FACES } from '../canvasFontFamilies';
 import { loadCanvasFontFaces, matchCanvasFont, weightOf, type CanvasFontStyle } from '../canvasFonts';
-import { FILES, fontData, sameTypeface } from '../__fixtures__/fontFiles';
+import { FILES, fontData, sameTypeface } from '../testing/fontFiles';
 
 // Bundled files are all the same stub under Jest: give each face an asset id of its own and
 // read the committed files from disk instead of the bundle.
