@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
-import { useHasSeenOnboarding } from '@/core/settings/settingsStore';
+import { useHasSeenOnboarding } from '@/onboarding/onboardingKeys';
 
 export default function OnboardingRoute() {
   const [, setHasSeenOnboarding] = useHasSeenOnboarding();

@@ -3,8 +3,8 @@ import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { getNonAuthedNonCachedGraphqlClient } from '@/core/graphql/client';
 import { reportError } from '@/core/telemetry/crashReporter';
 import { anonymousLoginMutation } from './anonymousLogin.graphql';
-import { getDeviceKeys } from './deviceKeys';
-import { AUTH_DEVICE_ID_KEY, AUTH_SESSION_TOKEN_KEY } from './storageKeys';
+import { getDeviceKeys } from './deviceCredentials';
+import { DEVICE_ID_KEY, SESSION_TOKEN_KEY } from '@/core/settings/coreKeys';
 import type { SecureKeyValueStore } from './secureStoreTypes';
 import type { AuthContextValue } from './types';
 
@@ -51,14 +51,14 @@ export function createAuthSession({
   // Memory always changes first, then the store.
   const forgetToken = async () => {
     token.current = null;
-    await store.deleteItem(AUTH_SESSION_TOKEN_KEY);
+    await store.deleteItem(SESSION_TOKEN_KEY);
   };
 
   const keepToken = (next: string) => {
     token.current = next;
     // Not awaited: the login is done once the token is in memory. A failed write only costs a
     // login at the next start; the token stays in use for this run.
-    store.setItem(AUTH_SESSION_TOKEN_KEY, next).catch((failure: unknown) => {
+    store.setItem(SESSION_TOKEN_KEY, next).catch((failure: unknown) => {
       reportError(new Error(`Could not store the session token: ${describe(failure)}`));
     });
   };
@@ -67,7 +67,7 @@ export function createAuthSession({
     isAnonymous: true,
 
     async ensureTokenIsFetched() {
-      const stored = await store.getItem(AUTH_SESSION_TOKEN_KEY);
+      const stored = await store.getItem(SESSION_TOKEN_KEY);
       token.current = stored ? stored : null;
     },
 
@@ -103,7 +103,7 @@ export function createAuthSession({
 
     async signOut() {
       await forgetToken();
-      await store.deleteItem(AUTH_DEVICE_ID_KEY);
+      await store.deleteItem(DEVICE_ID_KEY);
     },
 
     async getDeviceId() {

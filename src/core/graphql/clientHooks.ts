@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useQuery, type AnyVariables, type Client, type UseQueryArgs, type UseQueryResponse } from 'urql';
 import { useAuth } from '@/core/auth/AuthContext';
-import { useEdgeForGraphQL } from '@/core/settings/settingsStore';
+import { useEdgeForGraphQL } from '@/core/settings/edgeSwitches';
 import { createAppGraphQLClient, graphqlUrl } from './client';
 
 /**

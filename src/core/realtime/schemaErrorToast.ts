@@ -1,14 +1,14 @@
 import Toast from 'react-native-root-toast';
 
 import { isDevelopment } from '@/core/config/environment';
-import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settingsStore';
+import { readHasEnabledDeveloperMode } from '@/core/settings/coreKeys';
 
 export const SCHEMA_ERROR_TOAST_TEXT =
   'A schema error occurred while parsing a message from the server. The server message type might have changed.\n\nTry generating new types.';
 
 /** Read at the moment a frame fails, so that switching developer mode on takes effect at once. */
 export function shouldShowSchemaErrorToast(): boolean {
-  return isDevelopment || storageInstance.getBoolean(STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE) === true;
+  return isDevelopment || readHasEnabledDeveloperMode();
 }
 
 /**

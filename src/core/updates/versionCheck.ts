@@ -6,6 +6,7 @@ import { z } from 'zod';
 import config from '@/core/config/environment';
 import { APP_STORE_HOSTS, buildSettings } from '@/core/config/buildSettings';
 import { isValidDate, parseInstant } from '@/core/dates';
+import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/settings/coreKeys';
 import { reportError } from '@/core/telemetry/crashReporter';
 
 export interface VersionCheckResult {
@@ -25,7 +26,6 @@ export const DEFAULT_VERSION_CHECK: VersionCheckResult = Object.freeze({
 });
 
 export const DEFAULT_UPDATE_MESSAGE = 'A new version of the Orvane app is available in Play Store.';
-export const APP_UPDATE_AVAILABLE_STORAGE_KEY = 'APP_UPDATE_AVAILABLE_STORAGE_KEY';
 
 /** Read once: what the version check tells the server about this build. */
 export const DEVICE_INFO = {

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { useMMKVString } from 'react-native-mmkv';
 
 import type { GameId, PlyId } from '@/core/realtime/schemas';
-import { storageInstance } from '@/core/settings/settingsStore';
 
-import { latestSeenPlyIdKey, readSeenMarks, writeSeenMarks, type SeenMarks } from '../model/seenMarks';
+import { storedSeenMarks, useLatestSeenPlyId } from '../gameKeys';
+import { writeSeenMarks, type SeenMarks } from '../model/seenMarks';
 
 /** The marks as stored now (for the page's initial state, read once). */
 export function readStoredSeenMarks(gameId: GameId): SeenMarks {
-  return readSeenMarks(storageInstance, gameId);
+  return storedSeenMarks.read(gameId);
 }
 
 /**
@@ -20,8 +19,8 @@ export function useSeenMarks(
   displayedPlyIndex: number,
   sortedPlyIds: readonly PlyId[],
 ): void {
-  const [storedLatest] = useMMKVString(latestSeenPlyIdKey(gameId), storageInstance);
+  const storedLatest = useLatestSeenPlyId(gameId);
   useEffect(() => {
-    writeSeenMarks(storageInstance, gameId, displayedPlyIndex, sortedPlyIds);
+    writeSeenMarks(storedSeenMarks, gameId, displayedPlyIndex, sortedPlyIds);
   }, [gameId, displayedPlyIndex, sortedPlyIds, storedLatest]);
 }

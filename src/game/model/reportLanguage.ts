@@ -1,8 +1,6 @@
-import type { GameId, GameReport, RealtimeGame } from '@/core/realtime/schemas';
+import type { GameReport, RealtimeGame } from '@/core/realtime/schemas';
 
 export const FALLBACK_REPORT_LANGUAGE_CODE = 'en';
-
-export const gameReportLanguageKey = (gameId: GameId) => `games.${gameId}.selectedGameReportLanguageCode`;
 
 /**
  * The stored value is JSON text ("\"es\"" for es). Anything else (not JSON, not a string, empty)

@@ -1,15 +1,5 @@
 import type { GameId, PlyId } from '@/core/realtime/schemas';
 
-/** The part of the key-value store the seen marks need (react-native-mmkv's instance has it). */
-export interface KeyValueStore {
-  getString(key: string): string | undefined;
-  set(key: string, value: string): void;
-  remove(key: string): unknown;
-}
-
-export const lastSeenPlyIdKey = (gameId: GameId) => `games.${gameId}.lastSeenPlyId`;
-export const latestSeenPlyIdKey = (gameId: GameId) => `games.${gameId}.latestSeenPlyId`;
-
 export interface SeenMarks {
   /** The ply last shown; absent when the starting position was shown last. */
   lastSeenPlyId: PlyId | undefined;
@@ -17,11 +7,11 @@ export interface SeenMarks {
   latestSeenPlyId: PlyId | undefined;
 }
 
-export function readSeenMarks(store: KeyValueStore, gameId: GameId): SeenMarks {
-  return {
-    lastSeenPlyId: store.getString(lastSeenPlyIdKey(gameId)),
-    latestSeenPlyId: store.getString(latestSeenPlyIdKey(gameId)),
-  };
+/** Where a game's marks are kept (the game's keys module stores them in the app's settings). */
+export interface SeenMarksStore {
+  read(gameId: GameId): SeenMarks;
+  /** No ply id deletes the mark. */
+  write(gameId: GameId, mark: keyof SeenMarks, plyId: PlyId | undefined): void;
 }
 
 export interface SeenMarksInput extends SeenMarks {
@@ -46,24 +36,19 @@ export function nextSeenMarks(input: SeenMarksInput): SeenMarks {
   return { lastSeenPlyId: shownId, latestSeenPlyId };
 }
 
-function writeMark(store: KeyValueStore, key: string, value: string | undefined): void {
-  if (store.getString(key) === value) return;
-  if (value === undefined) store.remove(key);
-  else store.set(key, value);
-}
-
 /**
  * Stores the marks for the shown index, synchronously so that they survive the app being
  * closed. Unchanged marks are not written again (each write notifies the store's readers).
  */
 export function writeSeenMarks(
-  store: KeyValueStore,
+  store: SeenMarksStore,
   gameId: GameId,
   displayedPlyIndex: number,
   sortedPlyIds: readonly PlyId[],
 ): SeenMarks {
-  const next = nextSeenMarks({ ...readSeenMarks(store, gameId), displayedPlyIndex, sortedPlyIds });
-  writeMark(store, lastSeenPlyIdKey(gameId), next.lastSeenPlyId);
-  writeMark(store, latestSeenPlyIdKey(gameId), next.latestSeenPlyId);
+  const current = store.read(gameId);
+  const next = nextSeenMarks({ ...current, displayedPlyIndex, sortedPlyIds });
+  for (const mark of ['lastSeenPlyId', 'latestSeenPlyId'] as const)
+    if (current[mark] !== next[mark]) store.write(gameId, mark, next[mark]);
   return next;
 }

@@ -1,19 +1,20 @@
-import type { KeyValueStore } from '../model/seenMarks';
+import type { TextSettingStore } from '@/core/settings/settings';
 
-/** The key-value store's string accessors over a map, with a log of writes. */
-export class MemoryStore implements KeyValueStore {
+/** Text settings over a map, with a log of writes. */
+export class MemoryStore implements TextSettingStore {
   readonly values = new Map<string, string>();
   readonly writes: string[] = [];
 
-  getString(key: string): string | undefined {
+  read(key: string): string | undefined {
     return this.values.get(key);
   }
-  set(key: string, value: string): void {
-    this.writes.push(`set ${key}=${value}`);
-    this.values.set(key, value);
-  }
-  remove(key: string): boolean {
-    this.writes.push(`remove ${key}`);
-    return this.values.delete(key);
+  write(key: string, value: string | undefined): void {
+    if (value === undefined) {
+      this.writes.push(`remove ${key}`);
+      this.values.delete(key);
+    } else {
+      this.writes.push(`set ${key}=${value}`);
+      this.values.set(key, value);
+    }
   }
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from 'expo-router';
 import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
-import { useLastOpenedDailyBroltTab } from '@/core/settings/settingsStore';
+import { useLastOpenedDailyBroltTab } from '@/core/settings/coreKeys';
 
 export default function DailyBroltRoute() {
   const [, setLastOpened] = useLastOpenedDailyBroltTab();

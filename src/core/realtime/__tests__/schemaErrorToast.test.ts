@@ -1,6 +1,7 @@
 import Toast from 'react-native-root-toast';
 
-import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settingsStore';
+import { HAS_ENABLED_DEVELOPER_MODE_KEY } from '@/core/settings/coreKeys';
+import { keyValueStore } from '@/core/settings/keyValueStore';
 
 import { notifySchemaError, SCHEMA_ERROR_TOAST_TEXT } from '../schemaErrorToast';
 
@@ -16,7 +17,7 @@ jest.mock('@/core/config/environment', () => ({
 describe('the schema-error toast', () => {
   let show: jest.SpyInstance;
   beforeEach(() => {
-    storageInstance.clearAll();
+    keyValueStore.clearAll();
     mockEnvironment.isDevelopment = false;
     show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
@@ -29,14 +30,13 @@ describe('the schema-error toast', () => {
     ['a development build', true, undefined, true],
   ])('%s: shown %s', (_name, isDevelopment, developerMode, shown) => {
     mockEnvironment.isDevelopment = isDevelopment;
-    if (developerMode !== undefined)
-      storageInstance.set(STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, developerMode);
+    if (developerMode !== undefined) keyValueStore.set(HAS_ENABLED_DEVELOPER_MODE_KEY, developerMode);
     notifySchemaError();
     expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   it('stays until tapped, left-aligned, with its fixed text', () => {
-    storageInstance.set(STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, true);
+    keyValueStore.set(HAS_ENABLED_DEVELOPER_MODE_KEY, true);
     notifySchemaError();
     expect(show).toHaveBeenCalledWith(SCHEMA_ERROR_TOAST_TEXT, {
       duration: 0,

@@ -2,7 +2,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router } from 'expo-router';
 import { colors } from '@/ui/theme';
 import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
-import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settingsStore';
+import { keyValueStore } from '@/core/settings/keyValueStore';
+import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
 
 // Font files are stand-ins under Jest: the canvas fonts simply never arrive.
 jest.mock('@/ui/canvas/canvasFonts', () => ({
@@ -17,8 +18,8 @@ const appRoutes = () =>
 
 describe('paths through the route table', () => {
   beforeEach(() => {
-    storageInstance.clearAll();
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.clearAll();
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
   });
 
   it.each([
@@ -99,13 +100,13 @@ describe('paths through the route table', () => {
   });
 
   it('sends a first-run user to the onboarding, and finishing it lands on "/"', async () => {
-    storageInstance.clearAll();
+    keyValueStore.clearAll();
     renderRouter(appRoutes(), { initialUrl: '/' });
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');
 
     act(() => fireEvent.press(screen.getByTestId('onboarding-finish')));
-    expect(storageInstance.getBoolean(HAS_SEEN_ONBOARDING)).toBe(true);
+    expect(keyValueStore.getBoolean(HAS_SEEN_ONBOARDING_KEY)).toBe(true);
     expect(await screen.findByTestId('games-screen')).toBeTruthy();
     expect(screen).toHavePathname('/');
   });

@@ -14,8 +14,10 @@ import { AnswersDatabaseProvider } from '@/core/db/AnswersDatabaseProvider';
 import { I18NContextProvider } from '@/core/i18n/I18NContext';
 import { RealtimeProvider } from '@/core/realtime/RealtimeProvider';
 import { ROUTE_FILE_PATHS, routeContext } from '@/core/routing/routeTable';
-import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settingsStore';
-import { APP_UPDATE_AVAILABLE_STORAGE_KEY, versionCheckMemory } from '@/core/updates/versionCheck';
+import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/settings/coreKeys';
+import { keyValueStore } from '@/core/settings/keyValueStore';
+import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
+import { versionCheckMemory } from '@/core/updates/versionCheck';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 import { RouteWithLoading } from '../RouteWithLoading';
@@ -75,8 +77,8 @@ describe('RootLayout', () => {
   let createClient: jest.SpyInstance;
 
   beforeEach(async () => {
-    storageInstance.clearAll();
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.clearAll();
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
     await AsyncStorage.clear();
     screenViews = jest.spyOn(analytics, 'sendScreenView').mockImplementation(() => undefined);
     createClient = jest.spyOn(analytics, 'createAnalyticsClient');

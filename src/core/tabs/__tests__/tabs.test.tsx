@@ -5,12 +5,12 @@ import { Provider, type Client } from 'urql';
 import { never } from 'wonka';
 import TabsLayout from '@/routes/(tabs)/_layout';
 import {
-  HAS_SEEN_ONBOARDING,
-  LAST_OPENED_DAILY_BROLT_TAB,
-  LAST_QUERIED_FOR_DAILY_BROLTS_DATE,
-  LATEST_DAILY_BROLT_DATE,
-  storageInstance,
-} from '@/core/settings/settingsStore';
+  LAST_OPENED_DAILY_BROLT_TAB_KEY,
+  LATEST_ASK_FOR_DAILY_BROLTS_DATE_KEY,
+  LATEST_DAILY_BROLT_DATE_KEY,
+} from '@/core/settings/coreKeys';
+import { keyValueStore } from '@/core/settings/keyValueStore';
+import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
 import { colors } from '@/ui/theme';
 import {
   DailyBroltTabIcon,
@@ -74,7 +74,7 @@ describe('TabsLayout', () => {
   }
 
   beforeEach(() => {
-    storageInstance.clearAll();
+    keyValueStore.clearAll();
     answer = () => ({ data: { latestDailyBrolt: { __typename: 'DailyBrolt', date: '2026-12-28T00:00:00.000Z' } } });
     query = jest.fn(() => ({ toPromise: async () => answer() }));
   });
@@ -84,7 +84,7 @@ describe('TabsLayout', () => {
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');
     expect(query).toHaveBeenCalled();
-    expect(storageInstance.getString(LAST_QUERIED_FOR_DAILY_BROLTS_DATE)).toBeDefined();
+    expect(keyValueStore.getString(LATEST_ASK_FOR_DAILY_BROLTS_DATE_KEY)).toBeDefined();
   });
 
   it('keeps the ask date when the ask fails, so the next return asks again', async () => {
@@ -93,17 +93,17 @@ describe('TabsLayout', () => {
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
     await act(async () => undefined);
     expect(query).toHaveBeenCalled();
-    expect(storageInstance.getString(LAST_QUERIED_FOR_DAILY_BROLTS_DATE)).toBeUndefined();
+    expect(keyValueStore.getString(LATEST_ASK_FOR_DAILY_BROLTS_DATE_KEY)).toBeUndefined();
   });
 
   it('treats a stored false like no flag', async () => {
-    storageInstance.set(HAS_SEEN_ONBOARDING, false);
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, false);
     renderRouter(routes(), { initialUrl: '/' });
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
   });
 
   it('shows the four tabs in order with icons and the dot, and opening the tab clears it', async () => {
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
     renderRouter(routes(), { initialUrl: '/' });
     expect(await screen.findByText('Games screen')).toBeTruthy();
     const labels = screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string);
@@ -126,19 +126,19 @@ describe('TabsLayout', () => {
       expect(drawn(plain)).toEqual([expect.objectContaining({ size: 38, color: colors.brand.white })]);
     }
     expect(screen.queryAllByTestId('new-daily-brolt-dot').length).toBeGreaterThan(0);
-    expect(storageInstance.getString(LATEST_DAILY_BROLT_DATE)).toBe('2026-12-28T00:00:00.000Z');
+    expect(keyValueStore.getString(LATEST_DAILY_BROLT_DATE_KEY)).toBe('2026-12-28T00:00:00.000Z');
 
     // What the Daily Brolt screen does on focus.
-    act(() => storageInstance.set(LAST_OPENED_DAILY_BROLT_TAB, '2026-12-28T08:00:00.000Z'));
+    act(() => keyValueStore.set(LAST_OPENED_DAILY_BROLT_TAB_KEY, '2026-12-28T08:00:00.000Z'));
     expect(screen.queryAllByTestId('new-daily-brolt-dot')).toHaveLength(0);
   });
 
   it('goes back to the onboarding once every stored key is erased', async () => {
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
     renderRouter(routes(), { initialUrl: '/' });
     expect(await screen.findByText('Games screen')).toBeTruthy();
     // The store notifies every erased key; its Jest stand-in's clearAll does not, so erase key by key.
-    act(() => storageInstance.getAllKeys().forEach((key) => storageInstance.remove(key)));
+    act(() => keyValueStore.getAllKeys().forEach((key) => keyValueStore.remove(key)));
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');
   });
@@ -151,7 +151,7 @@ describe('TabsLayout', () => {
       listeners.add(typed);
       return { remove: () => listeners.delete(typed) } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
     renderRouter(routes(), { initialUrl: '/' });
     await act(async () => undefined);
     expect(screen.getByText('Games screen')).toBeTruthy();

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { RealtimeGame } from '@/core/realtime/schemas';
-import { storageInstance } from '@/core/settings/settingsStore';
+import { keyValueStore } from '@/core/settings/keyValueStore';
 
 import { pliesInOrder, pliesThrough } from '../../model/gamePlies';
 import { layOutPosition } from '../../model/replay';
-import { lastSeenPlyIdKey, latestSeenPlyIdKey } from '../../model/seenMarks';
+import { lastSeenPlyIdKey, latestSeenPlyIdKey } from '../../gameKeys';
 import { chessVectorFromSquare } from '../../model/squares';
 import { useDisplayedPly } from '../useDisplayedPly';
 import { usePieces, type PieceSlot } from '../usePieces';
@@ -35,8 +35,8 @@ function mount(game: RealtimeGame) {
 }
 
 const marks = (game: RealtimeGame) => [
-  storageInstance.getString(lastSeenPlyIdKey(game.id)),
-  storageInstance.getString(latestSeenPlyIdKey(game.id)),
+  keyValueStore.getString(lastSeenPlyIdKey(game.id)),
+  keyValueStore.getString(latestSeenPlyIdKey(game.id)),
 ];
 
 beforeEach(() => jest.useFakeTimers());
@@ -121,7 +121,7 @@ describe('useDisplayedPly', () => {
     const game = freshGame(10, true);
     const page = mount(game);
     act(() => page.result.current.setDisplayedPlyIndex(() => 8));
-    const removeSpy = jest.spyOn(storageInstance, 'remove');
+    const removeSpy = jest.spyOn(keyValueStore, 'remove');
     const shorter = withPlies(game, 5);
     page.rerender({ g: shorter });
     expect(page.result.current.state).toBe('latest');

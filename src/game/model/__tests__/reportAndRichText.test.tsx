@@ -1,12 +1,13 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { makeGame, makeReport } from '@/core/realtime/testing/fixtures';
-import { storageInstance } from '@/core/settings/settingsStore';
+import { keyValueStore } from '@/core/settings/keyValueStore';
 
-import { chooseGameReport, decodeStoredLanguageCode, gameReportLanguageKey } from '../reportLanguage';
+import { selectedGameReportLanguageCodeKey, useSelectedGameReportLanguageCode } from '../../gameKeys';
+import { chooseGameReport, decodeStoredLanguageCode } from '../reportLanguage';
 import { parseRichText, parseRichTextSafe, richTextLines, zRichText } from '../richText';
 import { RichTextContent } from '../../feed/RichTextContent';
-import { useLocalizedGameReport, useStoredGameReportLanguageCode } from '../../hooks/useGameReport';
+import { useLocalizedGameReport } from '../../hooks/useGameReport';
 import { parseGame } from '../../testing/records';
 
 const reportsIn = (...codes: string[]) =>
@@ -44,17 +45,17 @@ describe('stored report language hooks', () => {
   const game = parseGame(
     makeGame({ id: 'report-hook-game', reports: { en: makeReport('en'), es: makeReport('es') } }),
   );
-  const key = gameReportLanguageKey(game.id);
-  beforeEach(() => storageInstance.remove(key));
+  const key = selectedGameReportLanguageCodeKey(game.id);
+  beforeEach(() => keyValueStore.remove(key));
 
   it('follows the stored JSON code and re-renders when it changes', () => {
     const { result } = renderHook(
-      () => [useStoredGameReportLanguageCode(game), useLocalizedGameReport(game)?.languageCode] as const,
+      () => [useSelectedGameReportLanguageCode(game.id), useLocalizedGameReport(game)?.languageCode] as const,
     );
     expect(result.current).toEqual([null, 'en']);
-    act(() => storageInstance.set(key, JSON.stringify('es')));
+    act(() => keyValueStore.set(key, JSON.stringify('es')));
     expect(result.current).toEqual(['es', 'es']);
-    act(() => storageInstance.set(key, 'es')); // not JSON: as if nothing were stored, no throw
+    act(() => keyValueStore.set(key, 'es')); // not JSON: as if nothing were stored, no throw
     expect(result.current).toEqual([null, 'en']);
   });
 });

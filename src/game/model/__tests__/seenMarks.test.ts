@@ -6,13 +6,8 @@ import {
   type DisplayedPlyState,
   type DisplayedPlyUpdate,
 } from '../displayedPly';
-import {
-  lastSeenPlyIdKey,
-  latestSeenPlyIdKey,
-  nextSeenMarks,
-  readSeenMarks,
-  writeSeenMarks,
-} from '../seenMarks';
+import { lastSeenPlyIdKey, latestSeenPlyIdKey, seenMarksStoreOn } from '../../gameKeys';
+import { nextSeenMarks, writeSeenMarks } from '../seenMarks';
 import { MemoryStore } from '../../testing/memoryStore';
 
 const GAME = 'g1';
@@ -26,7 +21,11 @@ class PageSession {
     public ids: string[],
     isLive: boolean,
   ) {
-    this.state = initialDisplayedPlyState({ ...readSeenMarks(store, GAME), sortedPlyIds: ids, isLive });
+    this.state = initialDisplayedPlyState({
+      ...seenMarksStoreOn(store).read(GAME),
+      sortedPlyIds: ids,
+      isLive,
+    });
     this.write();
   }
   get index() {
@@ -44,11 +43,11 @@ class PageSession {
     return this;
   }
   private write() {
-    writeSeenMarks(this.store, GAME, this.index, this.ids);
+    writeSeenMarks(seenMarksStoreOn(this.store), GAME, this.index, this.ids);
   }
 }
 
-const marks = (store: MemoryStore) => readSeenMarks(store, GAME);
+const marks = (store: MemoryStore) => seenMarksStoreOn(store).read(GAME);
 
 describe('seen marks', () => {
   it('writes nothing for a finished game opened for the first time', () => {
@@ -90,8 +89,8 @@ describe('seen marks', () => {
 
   it('opens the start when the stored last ply is no longer in the game', () => {
     const store = new MemoryStore();
-    store.set(lastSeenPlyIdKey(GAME), 'withdrawn');
-    store.set(latestSeenPlyIdKey(GAME), 'withdrawn');
+    store.write(lastSeenPlyIdKey(GAME), 'withdrawn');
+    store.write(latestSeenPlyIdKey(GAME), 'withdrawn');
     const page = new PageSession(store, idsOf(5), true);
     expect(page.index).toBe(-1);
     // the furthest mark names no ply of the game any more: the next ply shown replaces it
@@ -139,8 +138,8 @@ describe('seen marks', () => {
 
   it('keeps the marks of each game apart', () => {
     const store = new MemoryStore();
-    writeSeenMarks(store, 'a', 1, idsOf(3));
-    writeSeenMarks(store, 'b', 2, idsOf(3));
+    writeSeenMarks(seenMarksStoreOn(store), 'a', 1, idsOf(3));
+    writeSeenMarks(seenMarksStoreOn(store), 'b', 2, idsOf(3));
     expect([...store.values.keys()].sort()).toEqual([
       'games.a.lastSeenPlyId',
       'games.a.latestSeenPlyId',

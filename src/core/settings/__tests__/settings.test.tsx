@@ -2,30 +2,32 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { featureFlagStore } from '@/core/analytics/featureFlags';
 import {
-  FEATURE_FLAG_EDGE_FOR_GRAPHQL,
-  FEATURE_FLAG_EDGE_FOR_WS,
-  LAST_OPENED_DAILY_BROLT_TAB,
-  SELECTED_HANDEDNESS,
-  STORAGE_KEY_CURRENT_LANGUAGE_CODE,
-  STORAGE_KEY_USE_EDGE_FOR_GRAPHQL,
-  STORAGE_KEY_USE_EDGE_FOR_WS,
-  storage,
-  storageInstance,
-  useDailyBroltsRegisteredEmailAddress,
-  useEdgeForGraphQL,
+  CURRENT_LANGUAGE_CODE_KEY,
+  LAST_OPENED_DAILY_BROLT_TAB_KEY,
+  USE_EDGE_FOR_GRAPHQL_KEY,
+  USE_EDGE_FOR_WS_KEY,
+  readCurrentLanguageCode,
   useEdgeForGraphQLOverride,
-  useEdgeForWs,
+  writeCurrentLanguageCode,
   useEdgeForWsOverride,
   useHasEnabledDeveloperMode,
-  useHasSeenOnboarding,
   useLastOpenedDailyBroltTab,
-  useLastQueriedForDailyBrolts,
-  useSelectedHandedness,
-  useSelectedPollOptionId,
-} from '../settingsStore';
+  useLatestAskForDailyBroltsDate,
+} from '@/core/settings/coreKeys';
+import {
+  FEATURE_FLAG_EDGE_FOR_GRAPHQL,
+  FEATURE_FLAG_EDGE_FOR_WS,
+  useEdgeForGraphQL,
+  useEdgeForWs,
+} from '@/core/settings/edgeSwitches';
+import { keyValueStore } from '@/core/settings/keyValueStore';
+import { useDailyBroltsRegisteredEmailAddress } from '@/daily/dailyKeys';
+import { useSelectedPollOptionId } from '@/game/gameKeys';
+import { useHasSeenOnboarding } from '@/onboarding/onboardingKeys';
+import { SELECTED_HANDEDNESS_KEY, useSelectedHandedness } from '@/settings/settingsKeys';
 
 beforeEach(() => {
-  storageInstance.clearAll();
+  keyValueStore.clearAll();
   act(() => featureFlagStore.setAll({}));
 });
 
@@ -37,7 +39,7 @@ describe('stored settings on a fresh install', () => {
       wsOverride: useEdgeForWsOverride()[0],
       graphQLOverride: useEdgeForGraphQLOverride()[0],
       seenOnboarding: useHasSeenOnboarding()[0],
-      lastQueried: useLastQueriedForDailyBrolts()[0],
+      lastQueried: useLatestAskForDailyBroltsDate()[0],
       lastOpened: useLastOpenedDailyBroltTab()[0],
       hand: useSelectedHandedness()[0],
       poll: useSelectedPollOptionId('p1')[0],
@@ -57,7 +59,7 @@ describe('stored settings on a fresh install', () => {
       edgeWs: true,
       edgeGraphQL: true,
     });
-    expect(storage.currentLanguageCode.get()).toBeUndefined();
+    expect(readCurrentLanguageCode()).toBeUndefined();
   });
 });
 
@@ -80,7 +82,7 @@ describe('change notification', () => {
     expect(screen.getByTestId('b')).toHaveTextContent('left');
 
     // A write straight through the store instance notifies too.
-    act(() => storageInstance.set(SELECTED_HANDEDNESS, 'right'));
+    act(() => keyValueStore.set(SELECTED_HANDEDNESS_KEY, 'right'));
     expect(screen.getByTestId('a')).toHaveTextContent('right');
     expect(screen.getByTestId('b')).toHaveTextContent('right');
   });
@@ -91,7 +93,7 @@ describe('change notification', () => {
     expect(result.current[0]).toBe(true);
     act(() => result.current[1](undefined));
     expect(result.current[0]).toBeUndefined();
-    expect(storageInstance.contains('hasEnabledDeveloperMode')).toBe(false);
+    expect(keyValueStore.contains('hasEnabledDeveloperMode')).toBe(false);
   });
 });
 
@@ -110,8 +112,8 @@ describe('edge switches', () => {
 
   it.each(cases)('override %p with flag %p gives %p', (override, flag, expected) => {
     if (override !== undefined) {
-      storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_WS, override);
-      storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, override);
+      keyValueStore.set(USE_EDGE_FOR_WS_KEY, override);
+      keyValueStore.set(USE_EDGE_FOR_GRAPHQL_KEY, override);
     }
     act(() =>
       featureFlagStore.setAll(
@@ -123,7 +125,7 @@ describe('edge switches', () => {
   });
 
   it('follows the flags as they load and the override as it is deleted', () => {
-    storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, false);
+    keyValueStore.set(USE_EDGE_FOR_GRAPHQL_KEY, false);
     const { result } = renderHook(() => [useEdgeForGraphQL(), useEdgeForGraphQLOverride()[1]] as const);
     expect(result.current[0]).toBe(false);
     act(() => featureFlagStore.setAll({ [FEATURE_FLAG_EDGE_FOR_GRAPHQL]: true }));
@@ -146,12 +148,12 @@ describe('stored instants', () => {
     const { result } = renderHook(() => useLastOpenedDailyBroltTab());
     const instant = new Date('2026-12-28T09:15:30.123Z');
     act(() => result.current[1](instant));
-    expect(storageInstance.getString(LAST_OPENED_DAILY_BROLT_TAB)).toBe('2026-12-28T09:15:30.123Z');
+    expect(keyValueStore.getString(LAST_OPENED_DAILY_BROLT_TAB_KEY)).toBe('2026-12-28T09:15:30.123Z');
     expect(result.current[0]?.getTime()).toBe(instant.getTime());
   });
 
   it.each(['not a date', '', '2026-13-45T99:00:00Z'])('reads unparseable text %p as unset', (text) => {
-    storageInstance.set(LAST_OPENED_DAILY_BROLT_TAB, text);
+    keyValueStore.set(LAST_OPENED_DAILY_BROLT_TAB_KEY, text);
     const { result } = renderHook(() => useLastOpenedDailyBroltTab());
     expect(result.current[0]).toBeNull();
   });
@@ -164,12 +166,12 @@ describe('stored language code', () => {
     ['de', undefined],
     ['', undefined],
   ])('stored %p reads as %p', (stored, expected) => {
-    storageInstance.set(STORAGE_KEY_CURRENT_LANGUAGE_CODE, stored);
-    expect(storage.currentLanguageCode.get()).toBe(expected);
+    keyValueStore.set(CURRENT_LANGUAGE_CODE_KEY, stored);
+    expect(readCurrentLanguageCode()).toBe(expected);
   });
 
   it('writes the code it is given', () => {
-    storage.currentLanguageCode.set('hi');
-    expect(storageInstance.getString(STORAGE_KEY_CURRENT_LANGUAGE_CODE)).toBe('hi');
+    writeCurrentLanguageCode('hi');
+    expect(keyValueStore.getString(CURRENT_LANGUAGE_CODE_KEY)).toBe('hi');
   });
 });

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { AUTH_DEVICE_ID_KEY, AUTH_DEVICE_SECRET_KEY } from './storageKeys';
+import { DEVICE_ID_KEY, DEVICE_SECRET_KEY } from '@/core/settings/coreKeys';
 import type { SecureKeyValueStore } from './secureStoreTypes';
 
 export interface DeviceKeys {
@@ -17,13 +17,13 @@ export function makeDeviceKey(): string {
 }
 
 async function readOrCreateDeviceKeys(store: SecureKeyValueStore): Promise<DeviceKeys> {
-  const storedId = await store.getItem(AUTH_DEVICE_ID_KEY);
-  const storedSecret = await store.getItem(AUTH_DEVICE_SECRET_KEY);
+  const storedId = await store.getItem(DEVICE_ID_KEY);
+  const storedSecret = await store.getItem(DEVICE_SECRET_KEY);
   if (storedId && storedSecret) return { deviceId: storedId, deviceSecret: storedSecret };
   // Both are made anew even if one survived: the server knows the id only with its own secret.
   const keys = { deviceId: makeDeviceKey(), deviceSecret: makeDeviceKey() };
-  await store.setItem(AUTH_DEVICE_ID_KEY, keys.deviceId);
-  await store.setItem(AUTH_DEVICE_SECRET_KEY, keys.deviceSecret);
+  await store.setItem(DEVICE_ID_KEY, keys.deviceId);
+  await store.setItem(DEVICE_SECRET_KEY, keys.deviceSecret);
   return keys;
 }
 
