@@ -16,7 +16,8 @@ import {
   type RecordedRequest,
 } from '@/core/graphql/testing/fakeGraphqlBackend';
 import { keyValueStore } from '@/core/settings/keyValueStore';
-import { createAppGraphQLClient, getGraphqlErrorCodes, hasGraphqlError } from '../client';
+import { createAppGraphQLClient } from '../client';
+import { getGraphqlErrorCodes, hasGraphqlError } from '../errorCodes';
 import { useEdgeQuery, useGraphQLClient } from '../clientHooks';
 
 jest.mock('../../config/environment', () => ({
@@ -442,7 +443,7 @@ describe('the client in the app', () => {
     rerender({});
     await settle();
 
-    expect(result.current[0].data).toEqual({ answer: 'GamesProbe:token-1' });
+    expect(result.current.data).toEqual({ answer: 'GamesProbe:token-1' });
     expect(ownFetch).toHaveBeenCalledTimes(1);
     expect(backend.requests.map((r) => [r.operationName, r.url, r.authorization])).toEqual([
       [LOGIN_OPERATION, MAIN, null],
