@@ -5,27 +5,8 @@
  */
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { FACE_NAMES } from '../src/ui/fontFaces';
 import { openApp, screenshot, startHarness, withFailureScreenshot, type Harness } from './harness';
-
-const FACES = [
-  'GTPlanar-Regular',
-  'GTPlanar-Bold',
-  'GTPlanar-Black',
-  'GTPlanar-Italic15Regular',
-  'GTPlanar-Italic15Bold',
-  'GTPlanar-Italic15Black',
-  'GTPlanar-Italic30Regular',
-  'GTPlanar-Italic30Bold',
-  'GTPlanar-Italic30Black',
-  'GTPlanar-Retalic15Regular',
-  'GTPlanar-Retalic15Bold',
-  'GTPlanar-Retalic15Black',
-  'GTPlanar-Retalic30Regular',
-  'GTPlanar-Retalic30Bold',
-  'GTPlanar-Retalic30Black',
-  'NordMonoSN-Regular',
-  'NordMonoSN-Bold',
-];
 
 const ICONS = [
   'CrossIcon',
@@ -80,12 +61,12 @@ describe('UI kit gallery', () => {
         return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^["']|["']$/g, ''));
       });
       assert.deepEqual(
-        FACES.filter((face) => !loaded.includes(face)),
+        FACE_NAMES.filter((face) => !loaded.includes(face)),
         [],
         `faces not loaded; loaded: ${loaded.join(', ')}`,
       );
       // ...and the text of each face sample is set in it.
-      for (const face of FACES) {
+      for (const face of FACE_NAMES) {
         const family = await page.getByTestId(`face-${face}`).evaluate((el) => getComputedStyle(el).fontFamily);
         assert.match(family, new RegExp(`^"?${face}"?`), `sample of ${face}`);
       }

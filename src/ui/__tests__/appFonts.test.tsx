@@ -7,7 +7,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => false,
 }));
 
-import { FACE_NAMES, resetAppFontsForTests, useAppFonts } from '../fonts';
+import { FACE_NAMES } from '../fontFaces';
+import { resetAppFontsForTests, useAppFonts } from '../fonts';
 
 function Gate() {
   const ready = useAppFonts();

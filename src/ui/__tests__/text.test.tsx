@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { FACE_NAMES, getFontFamily } from '../fonts';
+import { FACE_NAMES, getFontFamily } from '../fontFaces';
 import { AnimatedPText, PText } from '../PText';
 import { formatDurationInMinutes, toPossessive } from '../../core/textFormat';
 
