@@ -1,8 +1,12 @@
-// Metro configuration: the Expo defaults plus what the web database needs.
+// Metro configuration: the Expo defaults with the crash reporter's additions (debug ids in the
+// bundles and their source maps, for the upload step; no session replay), what the web database
+// needs, and the library code the app never runs left out (metro/leaveOut.cjs).
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { withModulesLeftOut } = require('./metro/leaveOut.cjs');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+config.resolver.resolveRequest = withModulesLeftOut(config.resolver.resolveRequest);
 
 // expo-sqlite on the web loads wa-sqlite.wasm as an asset.
 if (!config.resolver.assetExts.includes('wasm')) {

@@ -7,7 +7,7 @@
  * goes through these helpers instead: an invalid date formats as empty text and compares as if
  * it were absent.
  */
-import { format as formatWithDateFns, type FormatOptions } from 'date-fns';
+import { format as formatWithDateFns, type FormatOptions } from 'date-fns/format';
 
 export type MaybeDate = Date | null | undefined;
 
