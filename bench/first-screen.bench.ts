@@ -7,10 +7,12 @@
  * Target on this machine: first visible text, median ≤ 1.2 s. The figures are printed, never
  * asserted.
  *
- * Build the export first (`npm run build:web`).
- * Run: node --import tsx bench/first-screen.bench.ts [--short]   (or BENCH_SHORT=1)
+ * Build the export first (`npm run build:web`). `--dist=<folder>` measures another export, for
+ * comparing two builds on the same machine at the same time.
+ * Run: node --import tsx bench/first-screen.bench.ts [--short] [--dist=<folder>]   (or BENCH_SHORT=1)
  */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
@@ -19,7 +21,8 @@ import { SHORT, median, rounds, verdict } from './shortMode';
 
 const RUNS = rounds(5, 2);
 const TARGET_FIRST_TEXT_MS = 1200;
-const DIST_DIR = path.join(ROOT, 'dist');
+const DIST_ARG = process.argv.find((arg) => arg.startsWith('--dist='));
+const DIST_DIR = DIST_ARG ? path.resolve(DIST_ARG.slice('--dist='.length)) : path.join(ROOT, 'dist');
 
 interface Run {
   firstTextMs: number;
@@ -82,7 +85,7 @@ async function openOnce(browser: Browser, url: string): Promise<Run> {
 
 async function main() {
   if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
-    throw new Error('dist/ has no web export: run `npm run build:web` first');
+    throw new Error(`${DIST_DIR} has no web export: run \`npm run build:web\` first`);
   }
   const executablePath = findChromium() as string | null;
   if (!executablePath) throw new Error('No Chromium found: run `node scripts/ensure-chromium.mjs`');
@@ -112,7 +115,7 @@ async function main() {
     const entry = entryBytes();
     console.log(
       `chromium ${browser.version()}; ${RUNS} fresh contexts at 390×844${SHORT ? ' (short mode)' : ''}; ` +
-        `first text "${runs[0]?.text}"; entry scripts ${(entry / 1e6).toFixed(2)} MB`,
+        `load average ${os.loadavg()[0]!.toFixed(1)}; first text "${runs[0]?.text}"; entry scripts ${(entry / 1e6).toFixed(2)} MB`,
     );
     console.log(`  each run, first visible text: ${firstText.map((ms) => ms.toFixed(0)).join(', ')} ms`);
     console.log(

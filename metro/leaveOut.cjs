@@ -2,13 +2,25 @@
 // tree shaking that works for this app (see the README), so what a package's entry imports is
 // bundled whole. Each rule names the resolved file (below node_modules) and what stands in for it:
 // `empty` (an empty module: only re-exported, never called at load) or a stub under metro/stubs.
+// A stub answers every name the rest of the library imports from the file it replaces
+// (`importedBy`: where those importers live; `specifiers`: how they name the file when not by a
+// relative path). metro/__tests__/leaveOut.test.ts holds both to the installed libraries.
 const path = require('path');
 
 const RULES = [
   // zod: every message locale comes with its entry; the app shows English messages only.
-  { files: ['zod/v4/locales/index.js', 'zod/v4/locales/index.cjs'], stub: 'zodEnglishMessages.js' },
+  {
+    files: ['zod/v4/locales/index.js', 'zod/v4/locales/index.cjs'],
+    stub: 'zodEnglishMessages.js',
+    importedBy: ['zod/v4'],
+  },
   // Crash reporter: user feedback (browser and mobile) and the AI-tracing integrations.
-  { files: ['@sentry-internal/feedback/build/npm/esm/index.js'], stub: 'sentryBrowserFeedback.js' },
+  {
+    files: ['@sentry-internal/feedback/build/npm/esm/index.js'],
+    stub: 'sentryBrowserFeedback.js',
+    specifiers: ['@sentry-internal/feedback'],
+    importedBy: ['@sentry/browser/build/npm/esm/prod', '@sentry/react/build/esm', '@sentry/react-native/dist/js'],
+  },
   {
     files: [
       '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js',
@@ -18,6 +30,7 @@ const RULES = [
       '@sentry/react-native/dist/js/feedback/integration.js',
     ],
     stub: 'sentryNativeFeedback.js',
+    importedBy: ['@sentry/react-native/dist/js'],
   },
   {
     files: [
