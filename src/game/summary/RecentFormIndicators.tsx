@@ -79,7 +79,7 @@ function RecentFormBlob({
         onPress={() => setOpen((shown) => !shown)}
       >
         <Column x="center" gap={4}>
-          <View style={[BLOB, { backgroundColor: RESULT_COLORS[entry.result] }]} />
+          <View testID={`${testID}-square`} style={[BLOB, { backgroundColor: RESULT_COLORS[entry.result] }]} />
           {showResultLabel ? (
             <PText fontSize={12} lineHeightMultiplier={1.2} color={colors.grayNormal} uppercase>
               {entry.result}
