@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- JSON answers are read loosely in these tests */
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { print } from 'graphql';
 import * as generated from '../../src/core/graphql/generated/graphql';
 import { zServerMessageEnvelope } from '../../src/core/realtime/schemas';
@@ -313,6 +315,29 @@ describe('fixture documents', () => {
     } finally {
       socket.close();
     }
+  });
+
+  it('loads the worked example of the README as it describes it', async () => {
+    const readme = fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+    const example = /A worked example[\s\S]*?```json\n([\s\S]*?)```/.exec(readme)?.[1];
+    assert.ok(example, 'the README has its worked example');
+    const loaded = await control(server, 'POST', '/fixture', JSON.parse(example));
+    assert.equal(loaded.status, 200, JSON.stringify(loaded.body));
+    token = (await login(server)).token;
+    const { ids: exampleIds } = loaded.body;
+    const wcc = (await query(generated.TournamentQueryDocument, { tournamentId: exampleIds.tournaments.wcc }))
+      .tournament;
+    assert.deepEqual(
+      wcc.rounds.map((r: any) => [r.title, r.trials.length]),
+      [
+        ['Round 2', 0],
+        ['Round 1', 2],
+      ],
+    );
+    assert.equal((await query(generated.DemoGameTeaser_FeaturedGameDocument, {}, 'main')).featuredGame, null);
+    assert.ok((await query(generated.DemoGameTeaser_FeaturedGameDocument, {}, 'edge')).featuredGame);
+    const live = server.state.game(exampleIds.games.live)!;
+    assert.deepEqual([live.status, live.revealed, live.notablePiecesWhileLive], ['live', 0, true]);
   });
 
   it('extends the seed when asked, and refuses a malformed document whole', async () => {
