@@ -3,53 +3,17 @@
  * (demo-backend/README.md describes each), plus the salted hash the backend keeps secrets as.
  */
 import crypto from 'node:crypto';
+import type { ClockState } from '../demo-backend/src/clock';
+import type { GameSummary } from '../demo-backend/src/control/world';
 import type { FixtureIds } from '../demo-backend/src/fixture/build';
 import type { FixtureDocument } from '../demo-backend/src/fixture/document';
+import type { RequestLogEntry } from '../demo-backend/src/state/state';
+import type { ViewerView as ViewerState } from '../demo-backend/src/state/users';
 
 export type { FixtureDocument, FixtureIds };
 
-export interface LoggedRequest {
-  seq: number;
-  at: string;
-  endpoint: string;
-  method: string;
-  path: string;
-  operationName: string | null;
-  variables: unknown;
-  hasToken: boolean;
-  tokenValid: boolean | null;
-  status: number | null;
-  injected: string | null;
-}
-
-export interface ClockState {
-  now: string;
-  frozen: boolean;
-  realTime: boolean;
-}
-
-export interface GameSummary {
-  id: string;
-  key: string;
-  status: 'upcoming' | 'live' | 'finished';
-  revealed: number;
-  totalPlies: number;
-  result: 'WHITE' | 'BLACK' | 'DRAW' | null;
-  startAt: string;
-  lastPlyId: string | null;
-}
-
-export interface ViewerState {
-  id: string;
-  deviceId: string;
-  followedPlayers: { playerId: string; enableAlerts: boolean }[];
-  followedTournaments: { tournamentId: string; enableAlerts: boolean }[];
-  followedGames: string[];
-  mutes: string[];
-  preferences: { enableGameAlerts: boolean; enableDailyBroltAlerts: boolean; languageCode: string | null };
-  pushTokens: { id: string; tokenType: string; appId: string; salt: string; tokenHash: string; at: string }[];
-  emailRegistrations: { salt: string; emailHash: string; hasAcceptedEmailMarketing: boolean; at: string }[];
-}
+export type LoggedRequest = RequestLogEntry;
+export type { ClockState, GameSummary, ViewerState };
 
 /** Follows and preferences for the app's user; players, tournaments and games by key or id. */
 export interface ViewerSetup {

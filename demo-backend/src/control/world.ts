@@ -9,6 +9,8 @@ import { instantOf, optionalBoolean, type ControlRequest, type RouteTable } from
 
 const RESULTS = new Set(['WHITE', 'BLACK', 'DRAW']);
 
+export type GameSummary = ReturnType<typeof gameSummary>;
+
 export function gameSummary(game: WorldGame) {
   return {
     id: game.id,

@@ -190,3 +190,5 @@ export function viewerView(user: User, emails: EmailRegistration[]) {
       })),
   };
 }
+
+export type ViewerView = ReturnType<typeof viewerView>;
