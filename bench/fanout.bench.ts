@@ -17,7 +17,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
-import { makeLongGame } from '../src/core/realtime/fixtures';
+import { makeLongGame } from '../demo-backend/src/realtime/appFixtures';
 
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
 const CLIENTS = SHORT ? 20 : 200;

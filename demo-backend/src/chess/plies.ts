@@ -18,7 +18,7 @@
  * - `boardFromChess(fen)` → square → `{ role, color }` of a FEN position.
  */
 import { Chess, type Move, type Square } from 'chess.js';
-import { ROLE_NAMES } from '../../../src/core/realtime/fixtures';
+import { ROLE_NAMES } from '../realtime/appFixtures';
 import type { GameResult, PlyKind, Role, SerializableColor } from '../../../src/core/realtime/schemas';
 
 export type { GameResult, PlyKind, Role };

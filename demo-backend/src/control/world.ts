@@ -1,5 +1,5 @@
 /** Control routes of the world: state, reset, fixture documents, the clock and the live games. */
-import { plyIdOf } from '../../../src/core/realtime/fixtures';
+import { plyIdOf } from '../realtime/appFixtures';
 import { parseFixtureDocument } from '../fixture/document';
 import { BadRequest, NotFound } from '../http';
 import type { Evaluation } from '../realtime/evaluations';

@@ -2,7 +2,7 @@
  * Engine evaluations of the demo's plies: a plausible line from the material balance, replaced
  * by whatever the control API pushes for a ply.
  */
-import { makeEvaluation, plyIdOf } from '../../../src/core/realtime/fixtures';
+import { makeEvaluation, plyIdOf } from './appFixtures';
 import type { RealtimeEvaluationJson } from '../../../src/core/realtime/schemas';
 import { slotBoardAfter, type ConvertedPly } from '../chess/plies';
 import type { WorldGame } from '../world/types';

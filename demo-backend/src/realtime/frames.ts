@@ -3,7 +3,7 @@
  * record comes from the app's shared fixture builders, given the demo world's own values, so
  * that tests and the demo agree on one shape.
  */
-import { makeGame, makePlayer, makeTournament } from '../../../src/core/realtime/fixtures';
+import { makeGame, makePlayer, makeTournament } from './appFixtures';
 import type {
   ChannelJson,
   RealtimeGameJson,

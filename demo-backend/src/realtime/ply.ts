@@ -1,4 +1,4 @@
-import { makePly, plyIdOf } from '../../../src/core/realtime/fixtures';
+import { makePly, plyIdOf } from './appFixtures';
 import type { PlyJson } from '../../../src/core/realtime/schemas';
 import type { ConvertedPly } from '../chess/plies';
 import { iso } from '../util';

@@ -14,7 +14,7 @@ import {
   makeVideo,
   richTextBlocksJson,
   type FeedRecordKind,
-} from '../../../src/core/realtime/fixtures';
+} from './appFixtures';
 import type {
   AnalysisJson,
   FeedRecordJson,

@@ -6,7 +6,7 @@
  */
 import { EventEmitter } from 'node:events';
 import { Chess } from 'chess.js';
-import { plyIdOf } from '../../../src/core/realtime/fixtures';
+import { plyIdOf } from '../realtime/appFixtures';
 import { pgnToRealtimePlies } from '../chess/plies';
 import { DemoClock } from '../clock';
 import { buildWorld, type FixtureIds } from '../fixture/build';
