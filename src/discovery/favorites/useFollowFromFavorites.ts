@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { PToast } from '@/ui/toasts/PToast';
+import { captureFollowedPlayer } from './playerFollowEvents';
 import { FOLLOW_ERROR_TOAST, usePlayerFollowMutations } from './usePlayerFollowMutations';
 import type { EditorialPlayer } from './usePlayersByEditorialPriority';
 
@@ -20,6 +21,7 @@ export function useFollowFromFavorites(): (player: EditorialPlayer) => Promise<v
         return;
       }
       PToast.success(`${player.name} was added`, { duration: ADDED_TOAST_DURATION_MS });
+      captureFollowedPlayer(player.id, 'favorites');
     },
     [follow],
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FollowPlayerButton } from '@/discovery/favorites/FollowPlayerButton';
+import { captureFollowedPlayer, captureUnfollowedPlayer } from '@/discovery/favorites/playerFollowEvents';
 import { PImage } from '@/ui/images/PImage';
 import { Column, Row } from '@/ui/layout';
 import { PText } from '@/ui/PText';
@@ -34,8 +35,15 @@ export function PlayerHero({ player, gutter, onSelectPage, height = 300 }: Playe
     setCount(initialFollowerCount(player.totalFollowers));
   }
 
-  const onFollow = () => setCount((current) => followerCountAfter(current, 'follow'));
-  const onUnfollow = () => setCount((current) => followerCountAfter(current, 'unfollow'));
+  // The count first, then the event.
+  const onFollow = () => {
+    setCount((current) => followerCountAfter(current, 'follow'));
+    captureFollowedPlayer(player.id, 'player_page');
+  };
+  const onUnfollow = () => {
+    setCount((current) => followerCountAfter(current, 'unfollow'));
+    captureUnfollowedPlayer(player.id, 'player_page');
+  };
   const statBlobs = heroStatBlobs(player);
 
   return (

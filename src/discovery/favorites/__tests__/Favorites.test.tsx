@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { PToast } from '@/ui/toasts/PToast';
 import { reply } from '@/core/graphql/testing/fakeGraphqlBackend';
 import { createFollowWorld, type FollowWorld, type WorldPlayer } from '@/discovery/testing/followWorld';
+import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { FavoritesScreen } from '../FavoritesScreen';
 
 jest.mock('@/core/config/environment', () => ({
@@ -18,6 +19,7 @@ const EDITORIAL: WorldPlayer[] = [
   { id: 'p4', name: 'Anonymous Amateur', latestWorldRank: null, countryCode: null, fideTitle: null },
 ];
 
+const analytics = recordAnalyticsEvents();
 let success: jest.SpyInstance;
 let failure: jest.SpyInstance;
 beforeEach(() => {
@@ -101,7 +103,7 @@ describe('the Favorites list', () => {
 });
 
 describe('the star of a row not followed yet', () => {
-  it('moves the row up before the answer, then confirms for 1000 ms', async () => {
+  it('moves the row up before the answer, then confirms for 1000 ms and records the follow', async () => {
     const world = createFollowWorld({ editorial: EDITORIAL });
     renderFavorites(world);
     await waitFor(() => expect(screen.getByTestId('favorite-p2-star')).toBeTruthy());
@@ -112,10 +114,12 @@ describe('the star of a row not followed yet', () => {
     expect(section('favorites-not-followed')).toEqual(['Magnus Carlsen', 'Ian Nepomniachtchi', 'Anonymous Amateur']);
     expect(screen.getByTestId('favorite-p2-arrow')).toBeTruthy();
     expect(success).not.toHaveBeenCalled();
+    expect(analytics.captured()).toEqual([]);
     expect(screen).toHavePathname('/favorites');
 
     act(() => void world.releaseNext());
     await waitFor(() => expect(success).toHaveBeenCalledWith('Hou Yifan was added', { duration: 1000 }));
+    expect(analytics.captured()).toEqual([['followed_player', { player_id: 'p2', context: 'favorites' }]]);
     expect(world.followRequests()).toEqual(['followPlayer:p2']);
     expect(failure).not.toHaveBeenCalled();
   });
@@ -134,5 +138,6 @@ describe('the star of a row not followed yet', () => {
     await waitFor(() => expect(section('favorites-not-followed')).toHaveLength(4));
     expect(section('favorites-not-followed')[0]).toBe('Magnus Carlsen');
     expect(success).not.toHaveBeenCalled();
+    expect(analytics.captured()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PToast } from '@/ui/toasts/PToast';
 import { createFollowWorld, type FollowWorld } from '@/discovery/testing/followWorld';
-import { FollowPlayerButton } from '../FollowPlayerButton';
+import { FollowPlayerButton, type FollowPlayerButtonProps } from '../FollowPlayerButton';
 
 jest.mock('@/core/config/environment', () => ({
   ...jest.requireActual('@/core/config/environment'),
@@ -20,7 +20,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderStar(world: FollowWorld, player = MAGNUS, callbacks: { onFollow?: () => void; onUnfollow?: () => void } = {}) {
+function renderStar(
+  world: FollowWorld,
+  player: FollowPlayerButtonProps['player'] = MAGNUS, callbacks: { onFollow?: () => void; onUnfollow?: () => void } = {}) {
   return render(<FollowPlayerButton player={player} {...callbacks} />, { wrapper: world.Wrapper });
 }
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { reply } from '@/core/graphql/testing/fakeGraphqlBackend';
 import { createFollowWorld, type FollowWorld, type WorldGame, type WorldPlayer } from '@/discovery/testing/followWorld';
 import { PToast } from '@/ui/toasts/PToast';
+import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { PlayerScreen } from '../PlayerScreen';
 
 jest.mock('@/core/config/environment', () => ({
@@ -32,6 +33,7 @@ const RECENT: WorldGame[] = [
 const W = Dimensions.get('window').width;
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
+const analytics = recordAnalyticsEvents();
 let success: jest.SpyInstance;
 let failure: jest.SpyInstance;
 beforeEach(() => {
@@ -90,7 +92,7 @@ describe('the player hero', () => {
     for (const title of ['Profile', 'Stats', 'Matches']) expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('counts an answered follow and unfollow: 999 → 1K → 999', async () => {
+  it('counts and records an answered follow and unfollow: 999 → 1K → 999', async () => {
     const w = world();
     renderScreen(w);
     await waitFor(() => expect(star()).toBeTruthy());
@@ -98,14 +100,17 @@ describe('the player hero', () => {
     fireEvent.press(star());
     await waitFor(() => expect(followers()).toBe('1K'));
     expect(success).toHaveBeenLastCalledWith('Started following Fabi');
+    expect(analytics.captured()).toEqual([['followed_player', { player_id: 'p-two', context: 'player_page' }]]);
     await waitFor(() => expect(star().props.accessibilityState.checked).toBe(true));
     fireEvent.press(star());
     await waitFor(() => expect(followers()).toBe('999'));
     expect(success).toHaveBeenLastCalledWith('No longer following Fabi');
+    expect(analytics.captured().map(([name]) => name)).toEqual(['followed_player', 'unfollowed_player']);
+    expect(analytics.captured()[1]?.[1]).toEqual({ player_id: 'p-two', context: 'player_page' });
     expect(w.followRequests()).toEqual(['followPlayer:p-two', 'unfollowPlayer:p-two']);
   });
 
-  it('leaves the count alone when the server refuses the follow', async () => {
+  it('leaves the count and the analytics alone when the server refuses the follow', async () => {
     const w = world();
     w.refuse('followPlayer');
     renderScreen(w);
@@ -116,6 +121,7 @@ describe('the player hero', () => {
     await waitFor(() => expect(star().props.accessibilityState.checked).toBe(false));
     expect(followers()).toBe('999');
     expect(success).not.toHaveBeenCalled();
+    expect(analytics.captured()).toEqual([]);
   });
 
   it('reads a missing count as 0, and a follow makes it 1', async () => {
