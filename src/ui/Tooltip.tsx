@@ -57,17 +57,25 @@ function TooltipBubble({ text, anchorRef, onClose, testID }: TooltipBubbleProps)
   }, [anchorRef]);
 
   const placement =
-    anchor && bubble ? tooltipPlacement({ anchor, bubble, window, gap: TOOLTIP_GAP, margin: WINDOW_MARGIN }) : null;
+    anchor && bubble
+      ? tooltipPlacement({ anchor, bubble, window, gap: TOOLTIP_GAP, margin: WINDOW_MARGIN })
+      : null;
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable testID={testID ? `${testID}-backdrop` : undefined} style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        testID={testID ? `${testID}-backdrop` : undefined}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <Pressable
         testID={testID}
         onPress={onClose}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
-          setBubble((seen) => (seen && seen.width === width && seen.height === height ? seen : { width, height }));
+          setBubble((seen) =>
+            seen && seen.width === width && seen.height === height ? seen : { width, height },
+          );
         }}
         // Laid out unseen first: its size decides where it goes.
         style={[styles.bubble, { maxWidth: window.width - 2 * WINDOW_MARGIN }, placement ?? styles.measuring]}

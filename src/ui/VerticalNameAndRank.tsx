@@ -8,6 +8,7 @@ export interface VerticalNameAndRankProps {
   rank: number | null | undefined;
   /** The text's own white when not given. */
   nameColor?: ColorValue;
+  /** The column's; the name's is this with "-name". */
   testID?: string;
 }
 
@@ -20,7 +21,7 @@ export function VerticalNameAndRank({ name, rank, nameColor, testID }: VerticalN
   const line = worldRankLine(rank);
   return (
     <Column testID={testID} flex={1}>
-      <PText fontSize={16} color={nameColor} numberOfLines={1}>
+      <PText testID={testID ? `${testID}-name` : undefined} fontSize={16} color={nameColor} numberOfLines={1}>
         {name}
       </PText>
       <PText

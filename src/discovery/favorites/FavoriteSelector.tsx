@@ -35,7 +35,12 @@ export function FavoriteSelector({ state, player, onPressStar }: FavoriteSelecto
           <Row y="center" gap={12} flex={1}>
             <PImage imageId={player.imageId} width={48} height={48} fit="crop" bg={colors.brand.white} />
             <VerticalFlagAndFideTitle countryCode={player.countryCode} fideTitle={player.fideTitle} />
-            <VerticalNameAndRank name={player.name} rank={player.latestWorldRank} nameColor={colors.brand.white} />
+            <VerticalNameAndRank
+              testID={`${testID}-player`}
+              name={player.name}
+              rank={player.latestWorldRank}
+              nameColor={colors.brand.white}
+            />
           </Row>
         </Pressable>
       </Link>

@@ -18,7 +18,14 @@ export function PagerTabBar({ pages, onPressPage, scrollX, gutter, pageWidth }: 
   return (
     <Row testID="pager-tab-bar" px={gutter} gap={24} y="center" style={BAR_STYLE}>
       {pages.map((page, index) => (
-        <Tab key={page.key} page={page} index={index} onPressPage={onPressPage} scrollX={scrollX} pageWidth={pageWidth} />
+        <Tab
+          key={page.key}
+          page={page}
+          index={index}
+          onPressPage={onPressPage}
+          scrollX={scrollX}
+          pageWidth={pageWidth}
+        />
       ))}
     </Row>
   );

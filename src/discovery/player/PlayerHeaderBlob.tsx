@@ -26,10 +26,24 @@ export interface PlayerHeaderBlobProps {
 }
 
 /** A rounded label on the player's photo, or a rounded holder of its children. */
-export function PlayerHeaderBlob({ text, slanted = false, variant = 'default', p, onPress, children, testID }: PlayerHeaderBlobProps) {
+export function PlayerHeaderBlob({
+  text,
+  slanted = false,
+  variant = 'default',
+  p,
+  onPress,
+  children,
+  testID,
+}: PlayerHeaderBlobProps) {
   const look = PLAYER_HEADER_BLOB_VARIANTS[variant];
   const blob = (
-    <Row testID={onPress ? undefined : testID} bg={look.background} y="center" p={p === null ? undefined : (p ?? 4)} style={BLOB_STYLE}>
+    <Row
+      testID={onPress ? undefined : testID}
+      bg={look.background}
+      y="center"
+      p={p === null ? undefined : (p ?? 4)}
+      style={BLOB_STYLE}
+    >
       {text !== undefined ? (
         <PText weight="bold" uppercase slant={slanted ? 30 : 0} color={look.text}>
           {text}

@@ -49,7 +49,13 @@ export function PlayerHero({ player, gutter, onSelectPage, height = 300 }: Playe
   return (
     <View testID="player-hero" style={{ width, height }}>
       <View style={StyleSheet.absoluteFill}>
-        <PImage testID="player-hero-photo" imageId={player.imageId} width={width} height={height} fit="crop" />
+        <PImage
+          testID="player-hero-photo"
+          imageId={player.imageId}
+          width={width}
+          height={height}
+          fit="crop"
+        />
       </View>
       <Column x="flex-start" gap={6} style={{ position: 'absolute', left: gutter, bottom: gutter }}>
         {statBlobs.length > 0 ? (
@@ -65,11 +71,22 @@ export function PlayerHero({ player, gutter, onSelectPage, height = 300 }: Playe
             ))}
           </Row>
         ) : null}
-        <PlayerHeaderBlob testID="player-hero-name" text={player.name} slanted onPress={() => onSelectPage('profile')} />
+        <PlayerHeaderBlob
+          testID="player-hero-name"
+          text={player.name}
+          slanted
+          onPress={() => onSelectPage('profile')}
+        />
       </Column>
       <Column x="flex-end" gap={6} style={{ position: 'absolute', right: gutter, top: gutter }}>
         <PlayerHeaderBlob p={null}>
-          <FollowPlayerButton player={player} color={colors.brand.black} p={12} onFollow={onFollow} onUnfollow={onUnfollow} />
+          <FollowPlayerButton
+            player={player}
+            color={colors.brand.black}
+            p={12}
+            onFollow={onFollow}
+            onUnfollow={onUnfollow}
+          />
         </PlayerHeaderBlob>
         <PlayerHeaderBlob variant="translucent" p={8}>
           <Column x="center">

@@ -38,7 +38,11 @@ export function PlayerScreen({ playerId }: PlayerScreenProps) {
       safeBottomPadding
     >
       <ScrollView testID="player-screen-scroll">
-        <PlayerHero player={player} gutter={GUTTER} onSelectPage={(key) => pagerRef.current?.scrollToPage(key)} />
+        <PlayerHero
+          player={player}
+          gutter={GUTTER}
+          onSelectPage={(key) => pagerRef.current?.scrollToPage(key)}
+        />
         <TabBarPager ref={pagerRef} pages={playerPages} pageWidth={width} gutter={GUTTER}>
           <Column testID="player-page-profile" px={GUTTER} gap={16} />
           <Column testID="player-page-stats" px={GUTTER} gap={16} />

@@ -12,7 +12,12 @@ export interface RecentFormProps {
 export function RecentForm({ playerId, recentGamesFragment }: RecentFormProps) {
   return (
     <StatPanel title="Recent Form" testID="recent-form-panel">
-      <RecentFormIndicators playerId={playerId} recentGamesFragment={recentGamesFragment} showResultLabel fillUpTo={5} />
+      <RecentFormIndicators
+        playerId={playerId}
+        recentGamesFragment={recentGamesFragment}
+        showResultLabel
+        fillUpTo={5}
+      />
     </StatPanel>
   );
 }

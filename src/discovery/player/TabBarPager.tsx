@@ -23,7 +23,15 @@ export interface TabBarPagerProps {
 }
 
 /** Whole-width pages under a row of titles that follow the scroll position frame by frame. */
-export function TabBarPager({ pages, initialPage, pageWidth, gutter, children, ref, testID = 'tab-bar-pager' }: TabBarPagerProps) {
+export function TabBarPager({
+  pages,
+  initialPage,
+  pageWidth,
+  gutter,
+  children,
+  ref,
+  testID = 'tab-bar-pager',
+}: TabBarPagerProps) {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollX = useSharedValue(0);
 
@@ -47,7 +55,13 @@ export function TabBarPager({ pages, initialPage, pageWidth, gutter, children, r
 
   return (
     <Column testID={testID}>
-      <PagerTabBar pages={pages} onPressPage={scrollToPage} scrollX={scrollX} gutter={gutter} pageWidth={pageWidth} />
+      <PagerTabBar
+        pages={pages}
+        onPressPage={scrollToPage}
+        scrollX={scrollX}
+        gutter={gutter}
+        pageWidth={pageWidth}
+      />
       <Animated.ScrollView
         ref={scrollRef}
         testID={`${testID}-scroll`}

@@ -80,7 +80,12 @@ function gameRecord(game: WorldGame) {
   };
 }
 
-export function createFollowWorld({ followed = [], editorial = [], players = [], recentGames = {} }: FollowWorldOptions = {}) {
+export function createFollowWorld({
+  followed = [],
+  editorial = [],
+  players = [],
+  recentGames = {},
+}: FollowWorldOptions = {}) {
   const backend: FakeBackend = createFakeBackend({ liveTokens: ['stored'] });
   globalThis.fetch = backend.fetch as unknown as typeof fetch;
   let follows = [...followed];
@@ -107,21 +112,26 @@ export function createFollowWorld({ followed = [], editorial = [], players = [],
     const player = pages.get(id);
     return reply.data({
       player: player ? playerRecord(player) : null,
-      recentGames: { __typename: 'GamesPage', id: `recent-${id}`, items: (recentGames[id] ?? []).map(gameRecord) },
+      recentGames: {
+        __typename: 'GamesPage',
+        id: `recent-${id}`,
+        items: (recentGames[id] ?? []).map(gameRecord),
+      },
     });
   });
 
-  const answerFollow = (operation: FollowOperation) => async (request: { variables: Record<string, unknown> }) => {
-    if (holding) await new Promise<void>((release) => held.push(release));
-    if ((refusals[operation] ?? 0) > 0) {
-      refusals[operation]! -= 1;
-      return reply.graphqlError('INTERNAL_SERVER_ERROR', 'The follow could not be saved');
-    }
-    const playerId = String(request.variables.playerId);
-    follows = follows.filter((id) => id !== playerId);
-    if (operation === 'followPlayer') follows.push(playerId);
-    return reply.data({ [operation]: { __typename: 'FollowResult', viewer: viewer() } }) as FakeReply;
-  };
+  const answerFollow =
+    (operation: FollowOperation) => async (request: { variables: Record<string, unknown> }) => {
+      if (holding) await new Promise<void>((release) => held.push(release));
+      if ((refusals[operation] ?? 0) > 0) {
+        refusals[operation]! -= 1;
+        return reply.graphqlError('INTERNAL_SERVER_ERROR', 'The follow could not be saved');
+      }
+      const playerId = String(request.variables.playerId);
+      follows = follows.filter((id) => id !== playerId);
+      if (operation === 'followPlayer') follows.push(playerId);
+      return reply.data({ [operation]: { __typename: 'FollowResult', viewer: viewer() } }) as FakeReply;
+    };
   backend.on('followPlayer', answerFollow('followPlayer'));
   backend.on('unfollowPlayer', answerFollow('unfollowPlayer'));
 

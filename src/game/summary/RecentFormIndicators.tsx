@@ -71,7 +71,12 @@ function RecentFormBlob({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <Tooltip text={recentFormTooltipText(entry)} open={open} onClose={() => setOpen(false)} testID={`${testID}-tooltip`}>
+    <Tooltip
+      text={recentFormTooltipText(entry)}
+      open={open}
+      onClose={() => setOpen(false)}
+      testID={`${testID}-tooltip`}
+    >
       <Pressable
         testID={`${testID}-${entry.result.toLowerCase()}`}
         accessibilityRole="button"
@@ -79,7 +84,10 @@ function RecentFormBlob({
         onPress={() => setOpen((shown) => !shown)}
       >
         <Column x="center" gap={4}>
-          <View testID={`${testID}-square`} style={[BLOB, { backgroundColor: RESULT_COLORS[entry.result] }]} />
+          <View
+            testID={`${testID}-square`}
+            style={[BLOB, { backgroundColor: RESULT_COLORS[entry.result] }]}
+          />
           {showResultLabel ? (
             <PText fontSize={12} lineHeightMultiplier={1.2} color={colors.grayNormal} uppercase>
               {entry.result}

@@ -11,7 +11,8 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 
 describe('VerticalFlagAndFideTitle', () => {
   const column = () => screen.getByTestId('column');
-  const childTypes = () => screen.UNSAFE_queryAllByType(Flag).length + screen.UNSAFE_queryAllByType(FideTitle).length;
+  const childTypes = () =>
+    screen.UNSAFE_queryAllByType(Flag).length + screen.UNSAFE_queryAllByType(FideTitle).length;
 
   it.each<[string, string | null, string | null, string[]]>([
     ['a code and a title', 'NO', 'GM', ['flag', 'title']],
@@ -46,10 +47,18 @@ describe('VerticalNameAndRank', () => {
     render(<VerticalNameAndRank name="Magnus Carlsen" rank={1} nameColor={colors.brand.white} />);
     const [name, rank] = lines();
     expect(name?.props.children).toBe('Magnus Carlsen');
-    expect(flat(name?.props.style)).toMatchObject({ fontSize: 16, color: colors.brand.white, fontFamily: 'GTPlanar-Regular' });
+    expect(flat(name?.props.style)).toMatchObject({
+      fontSize: 16,
+      color: colors.brand.white,
+      fontFamily: 'GTPlanar-Regular',
+    });
     // Slanted text carries one trailing blank.
     expect(rank?.props.children).toBe('#1 ');
-    expect(flat(rank?.props.style)).toMatchObject({ fontFamily: 'GTPlanar-Italic15Black', letterSpacing: 2, fontSize: 16 });
+    expect(flat(rank?.props.style)).toMatchObject({
+      fontFamily: 'GTPlanar-Italic15Black',
+      letterSpacing: 2,
+      fontSize: 16,
+    });
     expect(flat(rank?.props.style).opacity).toBeUndefined();
   });
 

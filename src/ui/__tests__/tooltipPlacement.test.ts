@@ -16,7 +16,13 @@ describe('tooltipPlacement', () => {
   });
 
   it('starts at the margin when the bubble is wider than the window allows', () => {
-    const wide = tooltipPlacement({ anchor: { x: 187, y: 400, width: 16, height: 16 }, bubble: { width: 500, height: 30 }, window, gap: 3, margin: 8 });
+    const wide = tooltipPlacement({
+      anchor: { x: 187, y: 400, width: 16, height: 16 },
+      bubble: { width: 500, height: 30 },
+      window,
+      gap: 3,
+      margin: 8,
+    });
     expect(wide.left).toBe(8);
   });
 });

@@ -13,7 +13,14 @@ jest.mock('@/core/config/environment', () => ({
 }));
 
 const EDITORIAL: WorldPlayer[] = [
-  { id: 'p1', name: 'Magnus Carlsen', imageId: 'img-1', latestWorldRank: 1, countryCode: 'NO', fideTitle: 'GM' },
+  {
+    id: 'p1',
+    name: 'Magnus Carlsen',
+    imageId: 'img-1',
+    latestWorldRank: 1,
+    countryCode: 'NO',
+    fideTitle: 'GM',
+  },
   { id: 'p2', name: 'Hou Yifan', latestWorldRank: null, countryCode: 'HK', fideTitle: null },
   { id: 'p3', name: 'Ian Nepomniachtchi', latestWorldRank: 5, countryCode: 'BY', fideTitle: 'GM' },
   { id: 'p4', name: 'Anonymous Amateur', latestWorldRank: null, countryCode: null, fideTitle: null },
@@ -85,7 +92,9 @@ describe('the Favorites list', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(Math, 'random').mockReturnValue(0);
     const world = createFollowWorld({ editorial: EDITORIAL });
-    world.backend.on('FavoritesComponentData', () => reply.graphqlError('INTERNAL_SERVER_ERROR', 'players are down'));
+    world.backend.on('FavoritesComponentData', () =>
+      reply.graphqlError('INTERNAL_SERVER_ERROR', 'players are down'),
+    );
     renderFavorites(world);
     // Queries are tried three times, with waits of their own, before the error shows.
     await waitFor(() => expect(screen.getByTestId('error-screen')).toBeTruthy(), { timeout: 15_000 });
@@ -111,7 +120,11 @@ describe('the star of a row not followed yet', () => {
 
     fireEvent.press(screen.getByTestId('favorite-p2-star'));
     await waitFor(() => expect(section('favorites-followed')).toEqual(['Hou Yifan']));
-    expect(section('favorites-not-followed')).toEqual(['Magnus Carlsen', 'Ian Nepomniachtchi', 'Anonymous Amateur']);
+    expect(section('favorites-not-followed')).toEqual([
+      'Magnus Carlsen',
+      'Ian Nepomniachtchi',
+      'Anonymous Amateur',
+    ]);
     expect(screen.getByTestId('favorite-p2-arrow')).toBeTruthy();
     expect(success).not.toHaveBeenCalled();
     expect(analytics.captured()).toEqual([]);

@@ -22,7 +22,9 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderStar(
   world: FollowWorld,
-  player: FollowPlayerButtonProps['player'] = MAGNUS, callbacks: { onFollow?: () => void; onUnfollow?: () => void } = {}) {
+  player: FollowPlayerButtonProps['player'] = MAGNUS,
+  callbacks: { onFollow?: () => void; onUnfollow?: () => void } = {},
+) {
   return render(<FollowPlayerButton player={player} {...callbacks} />, { wrapper: world.Wrapper });
 }
 
@@ -88,7 +90,9 @@ describe('FollowPlayerButton', () => {
     fireEvent.press(star());
     await waitFor(() => expect(isFilled()).toBe(true));
     fireEvent.press(star());
-    await waitFor(() => expect(world.followRequests()).toEqual(['followPlayer:p-magnus', 'unfollowPlayer:p-magnus']));
+    await waitFor(() =>
+      expect(world.followRequests()).toEqual(['followPlayer:p-magnus', 'unfollowPlayer:p-magnus']),
+    );
     expect(isFilled()).toBe(false);
 
     // The cache hands out the answers of overlapping optimistic changes together, once the last
@@ -97,7 +101,10 @@ describe('FollowPlayerButton', () => {
     act(() => void world.releaseNext());
     await waitFor(() => expect(onUnfollow).toHaveBeenCalledTimes(1));
     expect(onFollow).toHaveBeenCalledTimes(1);
-    expect(success.mock.calls.map(([text]) => text)).toEqual(['Started following Magnus', 'No longer following Magnus']);
+    expect(success.mock.calls.map(([text]) => text)).toEqual([
+      'Started following Magnus',
+      'No longer following Magnus',
+    ]);
     expect(world.follows()).toEqual([]);
     expect(isFilled()).toBe(false);
   });

@@ -27,7 +27,9 @@ describe('usePlayersByEditorialPriority', () => {
     await waitFor(() => expect(result.current.fetching).toBe(false));
     expect(result.current.players.map((p) => p.id)).toEqual(['p9', 'p1', 'p5']);
     expect(result.current).toMatchObject({ error: undefined, problem: null });
-    expect(world.backend.requests.filter((r) => r.operationName === 'FavoritesComponentData')).toHaveLength(1);
+    expect(world.backend.requests.filter((r) => r.operationName === 'FavoritesComponentData')).toHaveLength(
+      1,
+    );
   });
 
   it('is empty after a failed answer and passes the error on', async () => {

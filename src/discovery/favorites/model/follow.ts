@@ -28,7 +28,9 @@ export function followLabel(player: { name: string; nickname?: string | null }):
 }
 
 /** The ids the viewer follows; empty while the viewer or its list is unknown. */
-export function followedPlayerIds(followedPlayers: readonly PlayerFollowEntry[] | null | undefined): ReadonlySet<string> {
+export function followedPlayerIds(
+  followedPlayers: readonly PlayerFollowEntry[] | null | undefined,
+): ReadonlySet<string> {
   return new Set((followedPlayers ?? []).map((entry) => entry.playerId));
 }
 
@@ -47,6 +49,7 @@ export function splitPlayersByFollow<P extends { id: string }>(
 ): PlayersByFollow<P> {
   const playersFollowed: P[] = [];
   const playersNotFollowed: P[] = [];
-  for (const player of players) (followedIds.has(player.id) ? playersFollowed : playersNotFollowed).push(player);
+  for (const player of players)
+    (followedIds.has(player.id) ? playersFollowed : playersNotFollowed).push(player);
   return { playersFollowed, playersNotFollowed };
 }

@@ -1,7 +1,12 @@
 import { Dimensions, ScrollView } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { reply } from '@/core/graphql/testing/fakeGraphqlBackend';
-import { createFollowWorld, type FollowWorld, type WorldGame, type WorldPlayer } from '@/discovery/testing/followWorld';
+import {
+  createFollowWorld,
+  type FollowWorld,
+  type WorldGame,
+  type WorldPlayer,
+} from '@/discovery/testing/followWorld';
 import { PToast } from '@/ui/toasts/PToast';
 import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { PlayerScreen } from '../PlayerScreen';
@@ -20,7 +25,12 @@ const RANK_TWO: WorldPlayer = {
   fideRatingStandard: 0,
   totalFollowers: 999,
 };
-const UNCOUNTED: WorldPlayer = { id: 'p-new', name: 'Nodirbek Abdusattorov', totalFollowers: null, fideRatingStandard: 2760 };
+const UNCOUNTED: WorldPlayer = {
+  id: 'p-new',
+  name: 'Nodirbek Abdusattorov',
+  totalFollowers: null,
+  fideRatingStandard: 2760,
+};
 const OPPONENT = { id: 'p-opp', name: 'Ding Liren' };
 const me = { id: RANK_TWO.id, name: RANK_TWO.name };
 const RECENT: WorldGame[] = [
@@ -44,7 +54,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function world(options: Parameters<typeof createFollowWorld>[0] = {}): FollowWorld {
-  return createFollowWorld({ players: [RANK_TWO, UNCOUNTED], recentGames: { [RANK_TWO.id]: RECENT }, ...options });
+  return createFollowWorld({
+    players: [RANK_TWO, UNCOUNTED],
+    recentGames: { [RANK_TWO.id]: RECENT },
+    ...options,
+  });
 }
 
 const renderScreen = (w: FollowWorld, playerId = RANK_TWO.id) =>
@@ -60,7 +74,9 @@ describe('PlayerScreen states', () => {
     renderScreen(w);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     await waitFor(() => expect(w.backend.requests.some((r) => r.operationName === 'playerQuery')).toBe(true));
-    expect(w.backend.requests.find((r) => r.operationName === 'playerQuery')?.variables).toEqual({ playerId: 'p-two' });
+    expect(w.backend.requests.find((r) => r.operationName === 'playerQuery')?.variables).toEqual({
+      playerId: 'p-two',
+    });
   });
 
   it('turns a failed query into the plain error screen, with no details', async () => {
@@ -68,7 +84,9 @@ describe('PlayerScreen states', () => {
     const w = world();
     w.backend.on('playerQuery', () => reply.graphqlError('BAD_USER_INPUT', 'Not a UUID'));
     renderScreen(w, 'abc');
-    await waitFor(() => expect(screen.getByText('Whops, something went wrong.')).toBeTruthy(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.getByText('Whops, something went wrong.')).toBeTruthy(), {
+      timeout: 15_000,
+    });
     expect(screen.getByTestId('back-button')).toBeTruthy();
     expect(screen.queryByText('Show details')).toBeNull();
   }, 20_000);
@@ -100,7 +118,9 @@ describe('the player hero', () => {
     fireEvent.press(star());
     await waitFor(() => expect(followers()).toBe('1K'));
     expect(success).toHaveBeenLastCalledWith('Started following Fabi');
-    expect(analytics.captured()).toEqual([['followed_player', { player_id: 'p-two', context: 'player_page' }]]);
+    expect(analytics.captured()).toEqual([
+      ['followed_player', { player_id: 'p-two', context: 'player_page' }],
+    ]);
     await waitFor(() => expect(star().props.accessibilityState.checked).toBe(true));
     fireEvent.press(star());
     await waitFor(() => expect(followers()).toBe('999'));

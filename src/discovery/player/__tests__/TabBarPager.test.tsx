@@ -66,16 +66,26 @@ describe('TabBarPager', () => {
       showsHorizontalScrollIndicator: false,
       scrollEventThrottle: 16,
     });
-    for (const text of ['profile page', 'stats page', 'matches page']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['profile page', 'stats page', 'matches page'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   const rgba = (hex: string) =>
     `rgba(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')}, 1)`;
-  const title = (key: string) => getAnimatedStyle(screen.getByTestId(`pager-tab-${key}-title`)) as Record<string, unknown>;
+  const title = (key: string) =>
+    getAnimatedStyle(screen.getByTestId(`pager-tab-${key}-title`)) as Record<string, unknown>;
 
   it('shows the first title selected before any scroll', () => {
     renderPager();
-    expect(title('profile')).toMatchObject({ opacity: 1, transform: [{ scale: 1.1 }], color: rgba(colors.brand.yellow) });
-    expect(title('stats')).toMatchObject({ opacity: 0.6, transform: [{ scale: 1 }], color: rgba(colors.brand.white) });
+    expect(title('profile')).toMatchObject({
+      opacity: 1,
+      transform: [{ scale: 1.1 }],
+      color: rgba(colors.brand.yellow),
+    });
+    expect(title('stats')).toMatchObject({
+      opacity: 0.6,
+      transform: [{ scale: 1 }],
+      color: rgba(colors.brand.white),
+    });
   });
 });

@@ -13,7 +13,9 @@ export function formatFollowers(
 
 /** The server's count as the hero starts from it. */
 export function initialFollowerCount(totalFollowers: number | null | undefined): number {
-  return typeof totalFollowers === 'number' && Number.isFinite(totalFollowers) ? Math.max(0, totalFollowers) : 0;
+  return typeof totalFollowers === 'number' && Number.isFinite(totalFollowers)
+    ? Math.max(0, totalFollowers)
+    : 0;
 }
 
 /** The count after an answered follow or unfollow; it never drops below zero. */

@@ -15,7 +15,8 @@ export function heroStatBlobs(player: {
   latestWorldRank?: number | null;
 }): HeroStatBlob[] {
   const blobs: HeroStatBlob[] = [];
-  if (isShown(player.fideRatingStandard)) blobs.push({ key: 'rating', text: String(player.fideRatingStandard) });
+  if (isShown(player.fideRatingStandard))
+    blobs.push({ key: 'rating', text: String(player.fideRatingStandard) });
   if (isShown(player.latestWorldRank)) blobs.push({ key: 'rank', text: `#${player.latestWorldRank}` });
   return blobs;
 }

@@ -28,7 +28,10 @@ export interface RecentFormEntry {
  * One entry per finished game, in the list's order (newest first, as the queries ask). A game
  * without a result or a readable start time is left out.
  */
-export function recentFormEntries(games: readonly RecentFormGame[] | null | undefined, playerId: string): RecentFormEntry[] {
+export function recentFormEntries(
+  games: readonly RecentFormGame[] | null | undefined,
+  playerId: string,
+): RecentFormEntry[] {
   const entries: RecentFormEntry[] = [];
   for (const game of games ?? []) {
     if (!game.result || !game.startAt) continue;
@@ -36,7 +39,8 @@ export function recentFormEntries(games: readonly RecentFormGame[] | null | unde
     if (!isValidDate(date)) continue;
     const playedAs: PlayedAs = game.whitePlayer.id === playerId ? 'WHITE' : 'BLACK';
     const opponent = playedAs === 'WHITE' ? game.blackPlayer : game.whitePlayer;
-    const result: RecentFormResult = game.result === 'DRAW' ? 'DRAW' : game.result === playedAs ? 'WIN' : 'LOSS';
+    const result: RecentFormResult =
+      game.result === 'DRAW' ? 'DRAW' : game.result === playedAs ? 'WIN' : 'LOSS';
     entries.push({ id: game.id, playedAs, opponentName: opponent.name, date, result });
   }
   return entries;
@@ -49,7 +53,10 @@ export function placeholderCount(entryCount: number, fillUpTo?: number | null): 
 }
 
 /** "Black vs Elena Sokolova on 11/5/2024": the player's colour, the opponent, the local date. */
-export function recentFormTooltipText(entry: RecentFormEntry, formatDate: (date: Date) => string = formatLocaleDate): string {
+export function recentFormTooltipText(
+  entry: RecentFormEntry,
+  formatDate: (date: Date) => string = formatLocaleDate,
+): string {
   const colour = entry.playedAs === 'WHITE' ? 'White' : 'Black';
   return `${colour} vs ${entry.opponentName} on ${formatDate(entry.date)}`;
 }

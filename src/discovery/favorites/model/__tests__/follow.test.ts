@@ -1,4 +1,10 @@
-import { followLabel, followedPlayerIds, playerFollowState, splitPlayersByFollow, type ViewerFollows } from '../follow';
+import {
+  followLabel,
+  followedPlayerIds,
+  playerFollowState,
+  splitPlayersByFollow,
+  type ViewerFollows,
+} from '../follow';
 
 const follows = (...ids: string[]) => ids.map((playerId) => ({ playerId }));
 

@@ -34,7 +34,9 @@ describe('hero blobs', () => {
     ['rank 0', 2700, 0, ['rating:2700']],
     ['neither', null, undefined, []],
   ])('%s', (_label, fideRatingStandard, latestWorldRank, blobs) => {
-    expect(heroStatBlobs({ fideRatingStandard, latestWorldRank }).map((b) => `${b.key}:${b.text}`)).toEqual(blobs);
+    expect(heroStatBlobs({ fideRatingStandard, latestWorldRank }).map((b) => `${b.key}:${b.text}`)).toEqual(
+      blobs,
+    );
   });
 });
 

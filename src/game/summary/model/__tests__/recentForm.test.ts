@@ -21,9 +21,17 @@ const game = (
 
 describe('recentFormEntries', () => {
   it.each<[string, RecentFormGame, object]>([
-    ['black wins with black', game('g1', 'BLACK', 'black'), { playedAs: 'BLACK', result: 'WIN', opponentName: 'White g1' }],
+    [
+      'black wins with black',
+      game('g1', 'BLACK', 'black'),
+      { playedAs: 'BLACK', result: 'WIN', opponentName: 'White g1' },
+    ],
     ['white wins against black', game('g2', 'WHITE', 'black'), { playedAs: 'BLACK', result: 'LOSS' }],
-    ['white wins with white', game('g3', 'WHITE', 'white'), { playedAs: 'WHITE', result: 'WIN', opponentName: 'Black g3' }],
+    [
+      'white wins with white',
+      game('g3', 'WHITE', 'white'),
+      { playedAs: 'WHITE', result: 'WIN', opponentName: 'Black g3' },
+    ],
     ['black wins against white', game('g4', 'BLACK', 'white'), { playedAs: 'WHITE', result: 'LOSS' }],
     ['a draw with white', game('g5', 'DRAW', 'white'), { playedAs: 'WHITE', result: 'DRAW' }],
     ['a draw with black', game('g6', 'DRAW', 'black'), { playedAs: 'BLACK', result: 'DRAW' }],
