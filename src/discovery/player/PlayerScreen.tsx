@@ -24,8 +24,9 @@ export function PlayerScreen({ playerId }: PlayerScreenProps) {
   const { width } = useWindowDimensions();
   const pagerRef = useRef<TabBarPagerHandle>(null);
 
-  // A refresh under a page already shown keeps the page (and the hero's follower count).
-  if (fetching && !data) return <LoadingScreen />;
+  // Also while another player's answer is still held from a previous id: the page must not show
+  // one player's data under another's id.
+  if (fetching) return <LoadingScreen />;
   if (error) return <ErrorScreen />;
   const player = data?.player;
   if (!player) return <MessageScreen>Player not found</MessageScreen>;

@@ -91,6 +91,21 @@ describe('PlayerScreen states', () => {
     expect(screen.queryByText('Show details')).toBeNull();
   }, 20_000);
 
+  it("never shows one player's page under another's id", async () => {
+    const w = world();
+    const view = renderScreen(w);
+    await waitFor(() => expect(screen.getByTestId('player-hero')).toBeTruthy());
+    // The next player's answer never comes: the client still holds the previous one meanwhile.
+    w.backend.on('playerQuery', () => new Promise(() => undefined));
+
+    view.rerender(<PlayerScreen playerId={UNCOUNTED.id} />);
+    await waitFor(() => expect(screen.getByTestId('loading-screen')).toBeTruthy());
+    expect(screen.queryByText(/Fabiano Caruana/)).toBeNull();
+    expect(
+      w.backend.requests.filter((r) => r.operationName === 'playerQuery').map((r) => r.variables.playerId),
+    ).toEqual([RANK_TWO.id, UNCOUNTED.id]);
+  });
+
   it('says "Player not found", with no header, for an id that names nobody', async () => {
     renderScreen(world(), 'd4c1b3a0-0000-4000-8000-000000000000');
     await waitFor(() => expect(screen.getByText('Player not found')).toBeTruthy());
