@@ -49,6 +49,12 @@ export const buildSettings = {
   /** Test builds only: shows the UI kit galleries at "/__gallery" (never set for store builds). */
   enableGalleries: read(process.env.EXPO_PUBLIC_ENABLE_GALLERIES) === 'true',
 
+  /**
+   * Build number shown beside the version where the platform has none (the web export); native
+   * builds show their own.
+   */
+  buildNumber: read(process.env.EXPO_PUBLIC_BUILD_NUMBER),
+
   /** Number of taps on the version text that toggles developer mode. */
   developerModeTaps: read(process.env.EXPO_PUBLIC_DEVELOPER_MODE_TAPS),
 } as const;
