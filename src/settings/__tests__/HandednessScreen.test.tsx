@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { keyValueStore } from '@/core/settings/keyValueStore';
+import { PToast } from '@/ui/toasts/PToast';
+import { SELECTED_HANDEDNESS_KEY } from '../settingsKeys';
+import { HandednessScreen } from '../HandednessScreen';
+
+let info: jest.SpyInstance;
+beforeEach(() => {
+  keyValueStore.clearAll();
+  info = jest.spyOn(PToast, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const selectedCards = () =>
+  screen
+    .getAllByRole('button')
+    .filter((card) => card.props.accessibilityState?.selected)
+    .map((card) => card.findAll((node) => typeof node.props.children === 'string')[0]?.props.children);
+
+describe('HandednessScreen', () => {
+  it('shows Right selected when nothing is stored', () => {
+    render(<HandednessScreen />);
+    expect(screen.getByText('Which hand do you hold your phone with?')).toBeTruthy();
+    expect(selectedCards()).toEqual(['Right']);
+  });
+
+  it('stores a press at once and confirms it, and a second press stores and confirms again', () => {
+    render(<HandednessScreen />);
+    fireEvent.press(screen.getByText('Left '));
+    expect(keyValueStore.getString(SELECTED_HANDEDNESS_KEY)).toBe('left');
+    expect(info).toHaveBeenLastCalledWith('Left hand selected');
+    expect(selectedCards()).toEqual(['Left']);
+
+    keyValueStore.remove(SELECTED_HANDEDNESS_KEY);
+    fireEvent.press(screen.getByText('Left '));
+    expect(keyValueStore.getString(SELECTED_HANDEDNESS_KEY)).toBe('left');
+    expect(info).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByText('Right '));
+    expect(keyValueStore.getString(SELECTED_HANDEDNESS_KEY)).toBe('right');
+    expect(info).toHaveBeenLastCalledWith('Right hand selected');
+    expect(selectedCards()).toEqual(['Right']);
+  });
+
+  it('follows a value stored elsewhere', () => {
+    keyValueStore.set(SELECTED_HANDEDNESS_KEY, 'left');
+    render(<HandednessScreen />);
+    expect(selectedCards()).toEqual(['Left']);
+  });
+});
