@@ -21,7 +21,7 @@ export function HandButton({ text, isSelected, onPress }: HandButtonProps) {
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={styles.touchable}
     >
       <Column x="center" y="center" style={[styles.card, { borderColor: tint }]}>

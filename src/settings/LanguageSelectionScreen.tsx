@@ -18,7 +18,7 @@ export interface LanguageItemProps {
 
 export function LanguageItem({ title, selected, onPress, testID }: LanguageItemProps) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ selected }}>
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" aria-selected={selected}>
       {/* No arrow on the other rows: their right control is explicitly empty. */}
       <ListGroupMenuItem text={title} selected={selected} rightControl={selected ? <ListGroupItemCheckmark /> : undefined} />
     </TouchableOpacity>

@@ -13,7 +13,8 @@ describe('HandButton', () => {
   ])('selected %p: border and label in %s, marker %s', (isSelected, tint, markerID, marker) => {
     render(<HandButton text="Left" isSelected={isSelected} onPress={() => undefined} />);
     const card = screen.getByRole('button');
-    expect(card.props.accessibilityState).toEqual({ selected: isSelected });
+    if (isSelected) expect(card).toBeSelected();
+    else expect(card).not.toBeSelected();
     const label = screen.getByText('Left ');
     expect(flat(label.props.style)).toMatchObject({ color: tint, fontSize: 24, fontFamily: 'GTPlanar-Italic30Regular' });
     const frame = card.findAll((node) => flat(node.props.style).aspectRatio === 1.4)[0];

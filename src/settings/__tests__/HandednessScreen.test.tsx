@@ -13,8 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const selectedCards = () =>
   screen
-    .getAllByRole('button')
-    .filter((card) => card.props.accessibilityState?.selected)
+    .queryAllByRole('button', { selected: true })
     .map((card) => card.findAll((node) => typeof node.props.children === 'string')[0]?.props.children);
 
 describe('HandednessScreen', () => {
