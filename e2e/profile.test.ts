@@ -1,16 +1,10 @@
-import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { beforeEach, describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, type Control, type FixtureDocument, type ViewerSetup } from './control';
-import {
-  openApp,
-  screenshot,
-  SCREEN_TEST_SETUP,
-  startHarness,
-  withFailureScreenshot,
-  type AppPage,
-  type Harness,
-} from './harness';
+import { clearRecordedEvents, recordedEvents } from './events';
+import { openApp, screenshot, SCREEN_TEST_SETUP, withFailureScreenshot, type AppPage, type Harness } from './harness';
+import { useHarness } from './setup';
 
 /** The demo build's number of presses on the version text (its developer-mode setting). */
 const DEVELOPER_MODE_TAPS = 7;
@@ -53,20 +47,18 @@ async function checkedLanguages(page: Page): Promise<string[]> {
 
 const switchOf = (page: Page, testID: string) => page.getByTestId(testID).getByRole('switch');
 
+/** The events (not screen views) the page recorded, as [name, properties]. */
+const capturedEvents = async (page: Page) =>
+  (await recordedEvents(page)).filter((event) => event.kind === 'event').map((event) => [event.name, event.properties]);
+
 describe('the Profile tab in the browser', () => {
-  let harness: Harness;
+  const harness = useHarness({ now: SCREEN_TEST_SETUP.now });
   let ctl: Control;
   let ids: Awaited<ReturnType<Control['loadFixture']>>['ids'];
-  before(async () => {
-    harness = await startHarness({ now: SCREEN_TEST_SETUP.now });
-    ctl = control(harness.server.url);
-  });
   beforeEach(async () => {
+    ctl = control(harness.server.url);
     await ctl.reset();
     ({ ids } = await ctl.loadFixture(WORLD));
-  });
-  after(async () => {
-    await harness?.close();
   });
 
   /** The variables of every `operationName` the app sent so far. */
@@ -137,8 +129,10 @@ describe('the Profile tab in the browser', () => {
       const card = (hand: string) => page.getByRole('button', { name: hand, exact: true });
       assert.equal(await card('Right').getAttribute('aria-selected'), 'true', 'Right until a hand is chosen');
 
+      await clearRecordedEvents(page);
       await card('Left').click();
       await page.getByText('Left hand selected').waitFor({ timeout: 5_000 });
+      assert.deepEqual(await capturedEvents(page), [], 'the profile page sends no analytics for a hand');
       assert.equal(await card('Left').getAttribute('aria-selected'), 'true');
       await screenshot(page, 'hand-left');
 
@@ -162,6 +156,7 @@ describe('the Profile tab in the browser', () => {
       await withFailureScreenshot(app, 'notifications', async () => {
         const { page } = app;
         assert.equal(await page.getByText('Players', { exact: true }).count(), 0, 'game alerts start off');
+        await clearRecordedEvents(page);
 
         await switchOf(page, 'game-alerts').click();
         await page.getByText('Players', { exact: true }).waitFor({ timeout: 2_000 });
@@ -184,6 +179,13 @@ describe('the Profile tab in the browser', () => {
         ]);
         await switchOf(page, 'daily-brolt-alerts').click();
         assert.deepEqual((await waitForSent('updateUserPreferences', 2))[1], { input: { enableDailyBroltAlerts: true } });
+
+        assert.deepEqual(await capturedEvents(page), [
+          ['$set', { $set: { toggled_game_alerts: true } }],
+          ['toggled_player_alerts', { player_id: ids.players.carlsen, enabled: false }],
+          ['toggled_tournament_alerts', { tournament_id: ids.tournaments.wcc, enabled: false }],
+          ['$set', { $set: { toggled_daily_brolt_alerts: true } }],
+        ]);
 
         // What the switches show is what the backend now holds.
         await page.waitForFunction(

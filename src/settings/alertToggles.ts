@@ -1,4 +1,5 @@
-import type { AnyVariables, DocumentInput } from 'urql';
+import type { VariablesOf } from '@/core/graphql';
+import type { AnalyticsProperties, AnalyticsValue } from '@/core/analytics/capture';
 import {
   updatePlayerFollowMutation,
   updatePlayerFollowVariables,
@@ -15,49 +16,63 @@ export type AlertSwitch =
   | { kind: 'player'; playerId: string }
   | { kind: 'tournament'; tournamentId: string };
 
-export interface AnalyticsEvent {
-  name: string;
-  properties: Record<string, unknown>;
-}
+/** What a flip reports: an event, or person properties (the analytics client's "$set"). */
+export type AlertAnalytics =
+  | { kind: 'event'; name: string; properties: AnalyticsProperties }
+  | { kind: 'personProperties'; properties: Readonly<Record<string, AnalyticsValue>> };
 
-/** What a flip sends: one mutation with only the changed field, and one analytics event. */
-export interface AlertToggleCommand {
-  document: DocumentInput<unknown, AnyVariables>;
-  variables: AnyVariables;
-  event: AnalyticsEvent;
-}
-
-/** Person properties travel as the event "$set" carrying them under "$set". */
-const personProperty = (name: string, value: boolean): AnalyticsEvent => ({
-  name: '$set',
-  properties: { $set: { [name]: value } },
-});
+/** What a flip sends: one mutation with only the changed field, and its analytics. */
+export type AlertToggleCommand = { analytics: AlertAnalytics } & (
+  | {
+      mutation: 'updateUserPreferences';
+      document: typeof updateUserPreferencesMutation;
+      variables: VariablesOf<typeof updateUserPreferencesMutation>;
+    }
+  | {
+      mutation: 'updatePlayerFollow';
+      document: typeof updatePlayerFollowMutation;
+      variables: VariablesOf<typeof updatePlayerFollowMutation>;
+    }
+  | {
+      mutation: 'updateTournamentFollow';
+      document: typeof updateTournamentFollowMutation;
+      variables: VariablesOf<typeof updateTournamentFollowMutation>;
+    }
+);
 
 export function alertToggleCommand(target: AlertSwitch, enabled: boolean): AlertToggleCommand {
   switch (target.kind) {
     case 'gameAlerts':
       return {
+        mutation: 'updateUserPreferences',
         document: updateUserPreferencesMutation,
         variables: updateUserPreferencesVariables('enableGameAlerts', enabled),
-        event: personProperty('toggled_game_alerts', enabled),
+        analytics: { kind: 'personProperties', properties: { toggled_game_alerts: enabled } },
       };
     case 'dailyBroltAlerts':
       return {
+        mutation: 'updateUserPreferences',
         document: updateUserPreferencesMutation,
         variables: updateUserPreferencesVariables('enableDailyBroltAlerts', enabled),
-        event: personProperty('toggled_daily_brolt_alerts', enabled),
+        analytics: { kind: 'personProperties', properties: { toggled_daily_brolt_alerts: enabled } },
       };
     case 'player':
       return {
+        mutation: 'updatePlayerFollow',
         document: updatePlayerFollowMutation,
         variables: updatePlayerFollowVariables(target.playerId, enabled),
-        event: { name: 'toggled_player_alerts', properties: { player_id: target.playerId, enabled } },
+        analytics: { kind: 'event', name: 'toggled_player_alerts', properties: { player_id: target.playerId, enabled } },
       };
     case 'tournament':
       return {
+        mutation: 'updateTournamentFollow',
         document: updateTournamentFollowMutation,
         variables: updateTournamentFollowVariables(target.tournamentId, enabled),
-        event: { name: 'toggled_tournament_alerts', properties: { tournament_id: target.tournamentId, enabled } },
+        analytics: {
+          kind: 'event',
+          name: 'toggled_tournament_alerts',
+          properties: { tournament_id: target.tournamentId, enabled },
+        },
       };
   }
 }

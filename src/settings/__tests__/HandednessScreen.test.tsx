@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { keyValueStore } from '@/core/settings/keyValueStore';
 import { PToast } from '@/ui/toasts/PToast';
 import { SELECTED_HANDEDNESS_KEY } from '../settingsKeys';
 import { HandednessScreen } from '../HandednessScreen';
 
+const analytics = recordAnalyticsEvents();
 let info: jest.SpyInstance;
 beforeEach(() => {
   keyValueStore.clearAll();
@@ -23,7 +25,7 @@ describe('HandednessScreen', () => {
     expect(selectedCards()).toEqual(['Right']);
   });
 
-  it('stores a press at once and confirms it, and a second press stores and confirms again', () => {
+  it('stores a press at once and confirms it, a second press stores and confirms again, and nothing is captured', () => {
     render(<HandednessScreen />);
     fireEvent.press(screen.getByText('Left '));
     expect(keyValueStore.getString(SELECTED_HANDEDNESS_KEY)).toBe('left');
@@ -39,6 +41,7 @@ describe('HandednessScreen', () => {
     expect(keyValueStore.getString(SELECTED_HANDEDNESS_KEY)).toBe('right');
     expect(info).toHaveBeenLastCalledWith('Right hand selected');
     expect(selectedCards()).toEqual(['Right']);
+    expect(analytics.captured()).toEqual([]);
   });
 
   it('follows a value stored elsewhere', () => {

@@ -2,11 +2,16 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, type Client } from 'urql';
 import { fromValue } from 'wonka';
+import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { i18next } from '@/core/i18n/i18n';
 import { I18NContextProvider } from '@/core/i18n/I18NContext';
 import { CURRENT_LANGUAGE_CODE_KEY } from '@/core/settings/coreKeys';
 import { keyValueStore } from '@/core/settings/keyValueStore';
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import { LanguageSelectionScreen } from '../LanguageSelectionScreen';
+
+const analytics = recordAnalyticsEvents();
+const reports = recordCrashReports();
 
 function renderScreen() {
   const executeMutation = jest.fn(() => fromValue({ data: { updateUserPreferences: null } }));
@@ -48,6 +53,7 @@ describe('LanguageSelectionScreen', () => {
     await waitFor(() => expect(checkedRows()).toEqual(['es']));
     expect(keyValueStore.getString(CURRENT_LANGUAGE_CODE_KEY)).toBe('es');
     expect(sentCodes()).toEqual(['es']);
+    expect(analytics.captured()).toEqual([]);
   });
 
   it('sends the language again when the selected row is pressed, and nothing changes on screen', async () => {
@@ -63,7 +69,8 @@ describe('LanguageSelectionScreen', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { sentCodes } = renderScreen();
     act(() => fireEvent.press(screen.getByTestId('language-hi')));
-    await waitFor(() => expect(logged).toHaveBeenCalledWith(failure, expect.objectContaining({ where: 'language change' })));
+    await waitFor(() => expect(reports.errors()).toEqual([failure]));
+    expect(logged).toHaveBeenCalledWith(failure, expect.objectContaining({ where: 'language change' }));
     expect(checkedRows()).toEqual(['en']);
     expect(sentCodes()).toEqual([]);
   });

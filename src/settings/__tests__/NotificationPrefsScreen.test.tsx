@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Switch } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'urql';
+import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { createAuthSession } from '@/core/auth/authSession';
 import { createAppGraphQLClient } from '@/core/graphql/client';
 import {
@@ -14,10 +15,7 @@ import {
 import { colors } from '@/ui/theme';
 import { NotificationPrefsScreen } from '../NotificationPrefsScreen';
 
-jest.mock('@/core/config/environment', () => ({
-  __esModule: true,
-  default: require('@/core/config/testing/testEnvironment').TEST_ENVIRONMENT,
-}));
+const analytics = recordAnalyticsEvents();
 
 interface ViewerOptions {
   gameAlerts?: boolean;
@@ -167,16 +165,42 @@ describe('NotificationPrefsScreen', () => {
   });
 
   it.each([
-    ['game-alerts', 'updateUserPreferences', { input: { enableGameAlerts: false } }],
-    ['daily-brolt-alerts', 'updateUserPreferences', { input: { enableDailyBroltAlerts: true } }],
-    ['player-alerts-p1', 'updatePlayerFollow', { input: { playerId: 'p1', enableAlerts: false } }],
-    ['tournament-alerts-t1', 'updateTournamentFollow', { input: { tournamentId: 't1', enableAlerts: true } }],
-  ])('%s sends exactly one %s even when it fails, and the switch settles on the cached value', async (testID, operation, variables) => {
+    ['game-alerts', 'updateUserPreferences', { input: { enableGameAlerts: false } }, ['$set', { $set: { toggled_game_alerts: false } }]],
+    [
+      'daily-brolt-alerts',
+      'updateUserPreferences',
+      { input: { enableDailyBroltAlerts: true } },
+      ['$set', { $set: { toggled_daily_brolt_alerts: true } }],
+    ],
+    [
+      'player-alerts-p1',
+      'updatePlayerFollow',
+      { input: { playerId: 'p1', enableAlerts: false } },
+      ['toggled_player_alerts', { player_id: 'p1', enabled: false }],
+    ],
+    [
+      'tournament-alerts-t1',
+      'updateTournamentFollow',
+      { input: { tournamentId: 't1', enableAlerts: true } },
+      ['toggled_tournament_alerts', { tournament_id: 't1', enabled: true }],
+    ],
+  ])(
+    '%s sends exactly one %s and one event even when it fails, and settles on the cached value',
+    async (testID, operation, variables, event) => {
+      await renderScreen(viewerData(FOLLOWING));
+      backend.on(operation, () => reply.graphqlError('INTERNAL_SERVER_ERROR'));
+      const before = switchIn(testID).props.value as boolean;
+      await flip(testID, !before);
+      expect(sent(operation)).toEqual([variables]);
+      expect(analytics.captured()).toEqual([event]);
+      expect(switchIn(testID).props.value).toBe(before);
+    },
+  );
+
+  it('sends the event with the mutation, before any reply', async () => {
     await renderScreen(viewerData(FOLLOWING));
-    backend.on(operation, () => reply.graphqlError('INTERNAL_SERVER_ERROR'));
-    const before = switchIn(testID).props.value as boolean;
-    await flip(testID, !before);
-    expect(sent(operation)).toEqual([variables]);
-    expect(switchIn(testID).props.value).toBe(before);
+    backend.on('updatePlayerFollow', pending);
+    await flip('player-alerts-p2', true);
+    expect(analytics.captured()).toEqual([['toggled_player_alerts', { player_id: 'p2', enabled: true }]]);
   });
 });

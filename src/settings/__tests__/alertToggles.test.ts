@@ -6,18 +6,17 @@ import {
   updateUserPreferencesMutation,
   updateUserPreferencesVariables,
 } from '../NotificationPrefs.graphql';
-import { alertToggleCommand, type AlertSwitch } from '../alertToggles';
+import { alertToggleCommand, type AlertAnalytics, type AlertSwitch } from '../alertToggles';
 
 describe('what each switch of the notifications page sends', () => {
-  it.each<[string, AlertSwitch, boolean, unknown, unknown, string, Record<string, unknown>]>([
+  it.each<[string, AlertSwitch, boolean, unknown, unknown, AlertAnalytics]>([
     [
       'game alerts on',
       { kind: 'gameAlerts' },
       true,
       updateUserPreferencesMutation,
       updateUserPreferencesVariables('enableGameAlerts', true),
-      '$set',
-      { $set: { toggled_game_alerts: true } },
+      { kind: 'personProperties', properties: { toggled_game_alerts: true } },
     ],
     [
       'daily alerts off',
@@ -25,8 +24,7 @@ describe('what each switch of the notifications page sends', () => {
       false,
       updateUserPreferencesMutation,
       updateUserPreferencesVariables('enableDailyBroltAlerts', false),
-      '$set',
-      { $set: { toggled_daily_brolt_alerts: false } },
+      { kind: 'personProperties', properties: { toggled_daily_brolt_alerts: false } },
     ],
     [
       "a player's alerts off",
@@ -34,8 +32,7 @@ describe('what each switch of the notifications page sends', () => {
       false,
       updatePlayerFollowMutation,
       updatePlayerFollowVariables('p1', false),
-      'toggled_player_alerts',
-      { player_id: 'p1', enabled: false },
+      { kind: 'event', name: 'toggled_player_alerts', properties: { player_id: 'p1', enabled: false } },
     ],
     [
       "a tournament's alerts on",
@@ -43,14 +40,13 @@ describe('what each switch of the notifications page sends', () => {
       true,
       updateTournamentFollowMutation,
       updateTournamentFollowVariables('t1', true),
-      'toggled_tournament_alerts',
-      { tournament_id: 't1', enabled: true },
+      { kind: 'event', name: 'toggled_tournament_alerts', properties: { tournament_id: 't1', enabled: true } },
     ],
-  ])('%s', (_label, target, enabled, document, variables, eventName, properties) => {
+  ])('%s', (_label, target, enabled, document, variables, analytics) => {
     const command = alertToggleCommand(target, enabled);
     expect(command.document).toBe(document);
     expect(command.variables).toEqual(variables);
-    expect(command.event).toEqual({ name: eventName, properties });
+    expect(command.analytics).toEqual(analytics);
   });
 
   it('puts only the changed field in a preferences input', () => {
