@@ -13,6 +13,8 @@ jest.mock('@/ui/canvas/canvasFonts', () => ({
   loadCanvasFontManager: () => new Promise(() => undefined),
 }));
 
+// The first render loads the whole app's modules: on a busy machine that alone can take seconds.
+jest.setTimeout(30_000);
 
 describe('paths through the route table', () => {
   beforeEach(() => {
