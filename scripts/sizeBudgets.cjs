@@ -6,7 +6,7 @@ const path = require('path');
 /** The measures the README's table may give a budget for, by the name in its first column. */
 const MEASURES = {
   'Android Hermes bundle': (root) => hermesBundleBytes(root, 'android'),
-  'web entry': (root) => webEntryBytes(path.join(root, 'dist')),
+  'web entry': (root) => webEntryBytes(path.join(root, 'dist-production')),
 };
 
 const MB = 1_000_000;
@@ -46,7 +46,9 @@ function hermesBundleBytes(root, platform) {
 /** Bytes of the scripts the web export's page loads before the app starts (all it names). */
 function webEntryBytes(distDir) {
   const indexFile = path.join(distDir, 'index.html');
-  if (!fs.existsSync(indexFile)) throw new Error(`${distDir} has no web export: run \`npm run build:web\``);
+  if (!fs.existsSync(indexFile)) {
+    throw new Error(`${distDir} has no web export: run \`node scripts/build-web.mjs --production\``);
+  }
   const html = fs.readFileSync(indexFile, 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   if (sources.length === 0) throw new Error(`${indexFile} names no scripts`);
