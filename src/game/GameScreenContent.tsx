@@ -50,7 +50,7 @@ export function GameScreenContent({ game, evaluation, initialPageKey, plyId }: G
       <StaticHeader game={game} scrollOffset={collapseOffset} />
       <View style={[styles.body, { paddingTop: insets.top }]}>
         <GestureDetector gesture={pan}>
-          <Animated.View style={[styles.row, { width: width * pages.length }, rowStyle]}>
+          <Animated.View testID="game-page-row" style={[styles.row, { width: width * pages.length }, rowStyle]}>
             {pages.map((page, index) => (
               <TabPage key={page.key} page={page} index={index} position={position} isSwiping={isSwiping} width={width}>
                 {page.key === 'summary' ? (
