@@ -63,8 +63,11 @@ function styleOf(testID: string) {
 }
 
 /** The page row's shift: 0 on Summary, -W on Board. */
-const rowShift = () => styleOf('game-page-row').transform![0]!.translateX;
-const pageShown = () => ({ 0: 'summary', [-W]: 'board' })[rowShift()] ?? `shifted by ${rowShift()}`;
+const rowShift = (): number => styleOf('game-page-row').transform![0]!.translateX!;
+function pageShown(): string {
+  const shift = rowShift();
+  return shift === 0 ? 'summary' : shift === -W ? 'board' : `shifted by ${shift}`;
+}
 const playerHeaderOpacity = () => styleOf('game-player-header').opacity;
 const settle = () => act(() => jest.advanceTimersByTime(3000));
 /** One animation frame: shared values written from the script thread reach the styles. */
