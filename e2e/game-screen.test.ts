@@ -1,17 +1,42 @@
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { control } from './control';
-import { openApp, screenshot, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { control, type Control, type FixtureDocument, type FixtureIds } from './control';
+import { openApp, screenshot, SCREEN_TEST_SETUP, startHarness, withFailureScreenshot, type Harness } from './harness';
 
-interface DemoGame {
-  id: string;
-  key: string;
-  status: 'live' | 'finished' | 'upcoming';
-  result: 'WHITE' | 'BLACK' | 'DRAW' | null;
-}
+/** One round on the test day: a finished game, a live one, and tomorrow's game. */
+const CHAMPIONSHIP: FixtureDocument = {
+  base: 'empty',
+  players: [
+    { key: 'carlsen', name: 'Magnus Carlsen', nickname: 'Magnus', countryCode: 'NO', fideTitle: 'GM' },
+    { key: 'nepo', name: 'Ian Nepomniachtchi', nickname: 'Nepo', countryCode: 'RU', imageId: null },
+    { key: 'ding', name: 'Ding Liren', nickname: 'Ding', countryCode: 'CN', fideTitle: 'GM' },
+  ],
+  tournaments: [
+    {
+      key: 'wcc',
+      title: 'World Championship',
+      rounds: [
+        {
+          key: 'r1',
+          startAt: '2024-11-05T09:00:00.000Z',
+          games: [
+            { key: 'won', white: 'carlsen', black: 'nepo', result: 'WHITE' },
+            { key: 'live', white: 'ding', black: 'carlsen', plies: 12 },
+          ],
+        },
+        {
+          key: 'r2',
+          startAt: '2024-11-06T13:00:00.000Z',
+          games: [{ key: 'next', white: 'nepo', black: 'ding' }],
+        },
+      ],
+    },
+  ],
+};
 
-const SCORE = { WHITE: '1 - 0', BLACK: '0 - 1', DRAW: '½ - ½' } as const;
+const SLOW_LOADING_NOTICE = 'This is taking longer than usual. An error may have occurred.';
 
 async function opacityOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).opacity);
@@ -35,75 +60,96 @@ async function pageOpacities(page: Page) {
   };
 }
 
+async function waitForLabel(page: Page, testID: string, label: string) {
+  await page.waitForFunction(
+    ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') === expected,
+    [testID, label],
+    { timeout: 10_000 },
+  );
+}
+
 describe('game screen in the browser', () => {
   let harness: Harness;
-  let ctl: ReturnType<typeof control>;
-  let games: DemoGame[];
-  const gameWith = (status: DemoGame['status']) => {
-    const game = games.find((g) => g.status === status);
-    if (!game) throw new Error(`the demo world has no ${status} game`);
-    return game;
-  };
+  let ctl: Control;
+  let ids: FixtureIds;
 
   before(async () => {
-    harness = await startHarness();
+    harness = await startHarness({ now: SCREEN_TEST_SETUP.now });
     ctl = control(harness.server.url);
+  });
+  beforeEach(async () => {
     await ctl.reset();
-    const state = (await (await fetch(`${harness.server.url}/__control/state`)).json()) as { games: DemoGame[] };
-    games = state.games;
+    ({ ids } = await ctl.loadFixture(CHAMPIONSHIP));
   });
   after(async () => {
     await harness?.close();
   });
 
-  async function openGame(t: Parameters<typeof openApp>[1], path: string) {
-    const app = await openApp(harness, t, path);
+  function open(t: TestContext, path: string) {
+    const { timezoneId, locale, viewport, now } = SCREEN_TEST_SETUP;
+    return openApp(harness, t, path, { timezoneId, locale, viewport, clock: { time: now } });
+  }
+
+  async function openGame(t: TestContext, key: string, query = '') {
+    const app = await open(t, `/games/${ids.games[key]}${query}`);
     await app.page.getByTestId('game-screen').waitFor({ timeout: 30_000 });
     return app;
   }
 
   it('keeps the spinner for a game that never arrives, with the slow-loading notice after 5 s', async (t) => {
-    const app = await openApp(harness, t, '/games/no-such-game');
+    const app = await open(t, '/games/no-such-game');
     await withFailureScreenshot(app, 'game-unknown', async () => {
       await app.page.getByTestId('loading-screen').waitFor({ timeout: 30_000 });
-      const notice = app.page.getByText('This is taking longer than usual. An error may have occurred.');
-      await notice.waitFor({ timeout: 15_000 });
+      const shownAt = Date.now();
+      await app.page.getByText(SLOW_LOADING_NOTICE).waitFor({ timeout: 15_000 });
+      assert.ok(Date.now() - shownAt > 3000, 'the notice waits for its delay');
       assert.equal(await app.page.getByTestId('game-screen').count(), 0);
+      await screenshot(app.page, 'game-unknown');
     });
   });
 
   it('opens a live game on Board with the live mark and both nicknames', async (t) => {
-    const live = gameWith('live');
-    const app = await openGame(t, `/games/${live.id}`);
+    const app = await openGame(t, 'live');
     await withFailureScreenshot(app, 'game-live', async () => {
-      const { realtime } = (await (await fetch(`${harness.server.url}/__control/games/${live.id}`)).json()) as {
-        realtime: { whitePlayer: { nickname: string }; blackPlayer: { nickname: string } };
-      };
       assert.deepEqual(await pageOpacities(app.page), { summary: '0', board: '1' });
       assert.equal((await app.page.getByTestId('game-header-live').innerText()).trim(), 'LIVE');
-      assert.equal(await app.page.getByTestId('game-header-player-white').innerText(), realtime.whitePlayer.nickname);
-      assert.equal(await app.page.getByTestId('game-header-player-black').innerText(), realtime.blackPlayer.nickname);
+      assert.equal(await app.page.getByTestId('game-header-player-white').innerText(), 'Ding');
+      assert.equal(await app.page.getByTestId('game-header-player-black').innerText(), 'Magnus');
       await screenshot(app.page, 'game-live-board');
     });
   });
 
   it('opens a finished game on Summary with its score, or on Board when the link says so', async (t) => {
-    const finished = gameWith('finished');
-    const app = await openGame(t, `/games/${finished.id}`);
+    const app = await openGame(t, 'won');
     await withFailureScreenshot(app, 'game-finished', async () => {
       assert.deepEqual(await pageOpacities(app.page), { summary: '1', board: '0' });
-      assert.equal(await app.page.getByTestId('game-header-score').innerText(), SCORE[finished.result!]);
+      assert.equal(await app.page.getByTestId('game-header-score').innerText(), '1 - 0');
+      // Nepo has no picture: the placeholder stands in.
+      const photo = await app.page.getByTestId('game-header-photo-black').evaluate((element) => {
+        const image = element.querySelector('img') ?? element;
+        return image.getAttribute('src') ?? getComputedStyle(element).backgroundImage;
+      });
+      assert.match(photo, /player-placeholder/);
       await screenshot(app.page, 'game-finished-summary');
 
-      await app.page.goto(`${harness.server.url}/games/${finished.id}?initialPageKey=board`);
+      await app.page.goto(`${harness.server.url}/games/${ids.games.won}?initialPageKey=board`);
       await app.page.getByTestId('game-screen').waitFor({ timeout: 30_000 });
       assert.deepEqual(await pageOpacities(app.page), { summary: '0', board: '1' });
     });
   });
 
+  it('shows "VS" with the start in the app language and the device zone for a game not started', async (t) => {
+    const app = await openGame(t, 'next');
+    await withFailureScreenshot(app, 'game-upcoming', async () => {
+      // 13:00 UTC on 6 November is 14:00 in Oslo; English dates are written the US way.
+      const texts = (await app.page.getByTestId('game-header-vs').innerText()).split('\n').map((s) => s.trim());
+      assert.deepEqual(texts, ['VS', '11/06/2024', '2:00 PM']);
+      assert.deepEqual(await pageOpacities(app.page), { summary: '1', board: '0' });
+    });
+  });
+
   it('pages by tab, collapses the header on Board, and opens the player from the expanded header', async (t) => {
-    const finished = gameWith('finished');
-    const app = await openGame(t, `/games/${finished.id}`);
+    const app = await openGame(t, 'won');
     const { page } = app;
     await withFailureScreenshot(app, 'game-paging', async () => {
       await page.getByTestId('game-tab-board').click();
@@ -120,71 +166,61 @@ describe('game screen in the browser', () => {
       await page.getByTestId('game-tab-summary').click();
       await waitForOpacity(page.getByTestId('game-page-board'), '0');
       await waitForOpacity(page.getByTestId('game-player-header'), '1');
-      const { realtime } = (await (await fetch(`${harness.server.url}/__control/games/${finished.id}`)).json()) as {
-        realtime: { whitePlayer: { id: string } };
-      };
       await page.getByTestId('game-header-photo-white').click();
-      await page.waitForURL((url) => url.pathname === `/players/${realtime.whitePlayer.id}`, { timeout: 10_000 });
+      await page.waitForURL((url) => url.pathname === `/players/${ids.players.carlsen}`, { timeout: 10_000 });
     });
   });
 
   it('follows the game with the bell at once, and shows the real state again when following fails', async (t) => {
-    const finished = gameWith('finished');
-    const app = await openGame(t, `/games/${finished.id}`);
+    const app = await openGame(t, 'won');
     const { page } = app;
     const bell = page.getByTestId('follow-game-button');
     await withFailureScreenshot(app, 'game-bell', async () => {
       await bell.waitFor({ timeout: 15_000 });
       assert.equal(await bell.getAttribute('aria-label'), 'Follow game');
 
-      // A slow answer shows the optimistic icon before it arrives.
+      // A slow answer: the icon changes before it arrives.
       await ctl.fail({ operationName: 'followGame', kind: 'delay', delayMs: 1500, times: 1 });
       await bell.click();
       assert.equal(await bell.getAttribute('aria-label'), 'Unfollow game');
+      assert.equal(await page.getByText('Following game').count(), 0, 'no confirmation before the answer');
       await page.getByText('Following game').waitFor({ timeout: 10_000 });
       const sent = await ctl.requests('followGame');
       assert.deepEqual(
         sent.map((r) => r.variables),
-        [{ gameId: finished.id }],
+        [{ gameId: ids.games.won }],
       );
 
-      // Unfollow again, then a follow that fails.
       await bell.click();
       await page.getByText('No longer following game').waitFor({ timeout: 10_000 });
+
+      // A follow that fails (mutations are not retried): the real state and the error toast.
       await ctl.fail({ operationName: 'followGame', kind: 'graphqlError', times: 1 });
       await bell.click();
       await page.getByText('An error occurred').waitFor({ timeout: 10_000 });
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="follow-game-button"]')?.getAttribute('aria-label') === 'Follow game',
-        undefined,
-        { timeout: 10_000 },
-      );
+      await waitForLabel(page, 'follow-game-button', 'Follow game');
+      assert.equal((await ctl.requests('followGame')).length, 2);
       await screenshot(page, 'game-bell-failed');
-      await ctl.clearFailures();
     });
   });
 
   it('toggles the tournament star without leaving the game, and opens the tournament from its title', async (t) => {
-    const finished = gameWith('finished');
-    const app = await openGame(t, `/games/${finished.id}`);
+    const app = await openGame(t, 'won');
     const { page } = app;
     const star = page.getByTestId('follow-tournament-button');
     await withFailureScreenshot(app, 'game-heading', async () => {
-      const { realtime } = (await (await fetch(`${harness.server.url}/__control/games/${finished.id}`)).json()) as {
-        realtime: { tournament: { id: string; title: string } };
-      };
       await star.waitFor({ timeout: 15_000 });
       await star.click();
-      await page.getByText(`Started following ${realtime.tournament.title}`).waitFor({ timeout: 10_000 });
-      assert.equal(await star.getAttribute('aria-label'), `Unfollow ${realtime.tournament.title}`);
-      assert.equal(new URL(page.url()).pathname, `/games/${finished.id}`);
+      await page.getByText('Started following World Championship').waitFor({ timeout: 10_000 });
+      assert.equal(await star.getAttribute('aria-label'), 'Unfollow World Championship');
+      assert.equal(new URL(page.url()).pathname, `/games/${ids.games.won}`);
       assert.deepEqual(
         (await ctl.requests('followTournament')).map((r) => r.variables),
-        [{ tournamentId: realtime.tournament.id }],
+        [{ tournamentId: ids.tournaments.wcc }],
       );
 
-      await page.getByText(realtime.tournament.title, { exact: true }).click();
-      await page.waitForURL((url) => url.pathname === `/tournaments/${realtime.tournament.id}`, { timeout: 10_000 });
+      await page.getByText('World Championship', { exact: true }).click();
+      await page.waitForURL((url) => url.pathname === `/tournaments/${ids.tournaments.wcc}`, { timeout: 10_000 });
     });
   });
 });
