@@ -171,6 +171,37 @@ describe('game screen in the browser', () => {
     });
   });
 
+  it('pages by a sideways swipe, but not by a drag that goes down first', async (t) => {
+    const app = await openGame(t, 'won');
+    const { page } = app;
+    // A drag centred on the screen, in ten steps a frame apart.
+    const drag = async (dx: number, dy: number) => {
+      const x = 195 - dx / 2;
+      await page.mouse.move(x, 500);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) {
+        await page.mouse.move(x + (dx * i) / 10, 500 + (dy * i) / 10);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+    };
+    await withFailureScreenshot(app, 'game-swipe', async () => {
+      // 30 points down before any sideways travel: the pan fails and the pager stays.
+      await drag(0, 30);
+      // A finger lifts and comes down again some time later.
+      await page.waitForTimeout(300);
+      assert.deepEqual(await pageOpacities(page), { summary: '1', board: '0' });
+      // Past half the page, so that the outcome does not hang on the release speed (the page's
+      // installed clock gives the gesture handler no speed to measure).
+      await drag(-260, 0);
+      await waitForOpacity(page.getByTestId('game-page-summary'), '0');
+      assert.deepEqual(await pageOpacities(page), { summary: '0', board: '1' });
+      await drag(260, -10);
+      await waitForOpacity(page.getByTestId('game-page-board'), '0');
+      assert.deepEqual(await pageOpacities(page), { summary: '1', board: '0' });
+    });
+  });
+
   it('follows the game with the bell at once, and shows the real state again when following fails', async (t) => {
     const app = await openGame(t, 'won');
     const { page } = app;
