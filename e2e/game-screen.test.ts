@@ -1,9 +1,11 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { control, type Control, type FixtureDocument, type FixtureIds } from './control';
-import { openApp, screenshot, SCREEN_TEST_SETUP, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { recordedEvents } from './events';
+import { openApp, screenshot, SCREEN_TEST_SETUP, withFailureScreenshot } from './harness';
+import { useHarness } from './setup';
 
 /** One round on the test day: a finished game, a live one, and tomorrow's game. */
 const CHAMPIONSHIP: FixtureDocument = {
@@ -60,6 +62,11 @@ async function pageOpacities(page: Page) {
   };
 }
 
+/** The events (not screen views) the page recorded, as [name, properties]. */
+async function capturedEvents(page: Page) {
+  return (await recordedEvents(page)).filter((e) => e.kind === 'event').map((e) => [e.name, e.properties]);
+}
+
 async function waitForLabel(page: Page, testID: string, label: string) {
   await page.waitForFunction(
     ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') === expected,
@@ -69,20 +76,14 @@ async function waitForLabel(page: Page, testID: string, label: string) {
 }
 
 describe('game screen in the browser', () => {
-  let harness: Harness;
+  const harness = useHarness({ now: SCREEN_TEST_SETUP.now });
   let ctl: Control;
   let ids: FixtureIds;
 
-  before(async () => {
-    harness = await startHarness({ now: SCREEN_TEST_SETUP.now });
-    ctl = control(harness.server.url);
-  });
   beforeEach(async () => {
+    ctl = control(harness.server.url);
     await ctl.reset();
     ({ ids } = await ctl.loadFixture(CHAMPIONSHIP));
-  });
-  after(async () => {
-    await harness?.close();
   });
 
   function open(t: TestContext, path: string) {
@@ -224,6 +225,11 @@ describe('game screen in the browser', () => {
 
       await bell.click();
       await page.getByText('No longer following game').waitFor({ timeout: 10_000 });
+      const gameId = ids.games.won;
+      assert.deepEqual(await capturedEvents(page), [
+        ['followed_game', { game_id: gameId }],
+        ['unfollowed_game', { game_id: gameId }],
+      ]);
 
       // A follow that fails (mutations are not retried): the real state and the error toast.
       await ctl.fail({ operationName: 'followGame', kind: 'graphqlError', times: 1 });
@@ -231,6 +237,7 @@ describe('game screen in the browser', () => {
       await page.getByText('An error occurred').waitFor({ timeout: 10_000 });
       await waitForLabel(page, 'follow-game-button', 'Follow game');
       assert.equal((await ctl.requests('followGame')).length, 2);
+      assert.equal((await capturedEvents(page)).length, 2, 'a failed follow records no event');
       await screenshot(page, 'game-bell-failed');
     });
   });
@@ -249,6 +256,7 @@ describe('game screen in the browser', () => {
         (await ctl.requests('followTournament')).map((r) => r.variables),
         [{ tournamentId: ids.tournaments.wcc }],
       );
+      assert.deepEqual(await capturedEvents(page), [['followed_tournament', { tournament_id: ids.tournaments.wcc }]]);
 
       await page.getByText('World Championship', { exact: true }).click();
       await page.waitForURL((url) => url.pathname === `/tournaments/${ids.tournaments.wcc}`, { timeout: 10_000 });

@@ -1,11 +1,12 @@
 import { Link } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
+import { captureEvent } from '@/core/analytics/capture';
 import { Row } from '@/ui/layout';
 import { PText } from '@/ui/PText';
 import { colors } from '@/ui/theme';
 import { FollowTournamentButton } from './FollowTournamentButton';
-import type { FollowableTournament } from './model/followState';
+import { TOURNAMENT_FOLLOW_EVENTS, type FollowableTournament } from './model/followState';
 
 export interface TournamentSectionHeadingProps {
   tournament: FollowableTournament;
@@ -16,8 +17,12 @@ export interface TournamentSectionHeadingProps {
  * it follows or unfollows the tournament without leaving the screen.
  */
 export function TournamentSectionHeading({ tournament }: TournamentSectionHeadingProps) {
-  const onFollow = useCallback(() => undefined, []);
-  const onUnfollow = useCallback(() => undefined, []);
+  const { id } = tournament;
+  const onFollow = useCallback(() => captureEvent(TOURNAMENT_FOLLOW_EVENTS.onFollow, { tournament_id: id }), [id]);
+  const onUnfollow = useCallback(
+    () => captureEvent(TOURNAMENT_FOLLOW_EVENTS.onUnfollow, { tournament_id: id }),
+    [id],
+  );
   return (
     // A route object, not a path built from text: an id with "/" or "?" stays one parameter.
     <Link href={{ pathname: '/tournaments/[id]', params: { id: tournament.id } }} asChild>

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { captureEvent } from '@/core/analytics/capture';
 import type { AppMutationOutcome } from '@/core/graphql/clientHooks';
 import { PToast } from '@/ui/toasts/PToast';
 import { CONTROL_ERROR_TOAST, type GameBellPress } from './model/followState';
@@ -9,11 +10,12 @@ import { CONTROL_ERROR_TOAST, type GameBellPress } from './model/followState';
  * toast or event would report a change that did not happen.
  */
 export function useConfirmGameBellPress() {
-  return useCallback((press: GameBellPress, _gameId: string, outcome: AppMutationOutcome<unknown>) => {
+  return useCallback((press: GameBellPress, gameId: string, outcome: AppMutationOutcome<unknown>) => {
     if (outcome.error) {
       PToast.error(CONTROL_ERROR_TOAST);
       return;
     }
     PToast.success(press.successToast);
+    captureEvent(press.event, { game_id: gameId });
   }, []);
 }

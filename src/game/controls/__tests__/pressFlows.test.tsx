@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
+import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
 import { createViewerBackend, type AnswerMode, type ViewerLists } from '@/game/testing/viewerBackend';
 import { PToast } from '@/ui/toasts/PToast';
 import { FollowOrToggleMutedGameButton } from '../FollowOrToggleMutedGameButton';
 import { FollowTournamentButton } from '../FollowTournamentButton';
+import { TournamentSectionHeading } from '../TournamentSectionHeading';
 
 const GAME = { id: 'g1', whitePlayer: { id: 'pw' }, blackPlayer: { id: 'pb' } };
 const TOURNAMENT = { id: 't1', title: 'Romantic Era Cup' };
+
+const analytics = recordAnalyticsEvents();
 
 function setup(lists: Partial<ViewerLists>) {
   const backend = createViewerBackend(lists);
@@ -47,12 +51,13 @@ function expectChecked(testID: string, checked: boolean) {
 
 type Row = [
   label: string,
-  control: 'bell' | 'star',
+  control: 'bell' | 'star' | 'heading',
   lists: Partial<ViewerLists>,
   answer: AnswerMode,
   testID: string,
   sent: { operation: string; variables: object },
   toast: [string, string],
+  event: [string, object] | null,
   callback: 'onFollow' | 'onUnfollow' | null,
   checkedAfter: boolean,
 ];
@@ -61,27 +66,33 @@ const FAILED: [string, string] = ['error', 'An error occurred'];
 
 describe('a press on a bell or a star', () => {
   it.each<Row>([
-    ['follow bell, not followed, ok', 'bell', {}, 'ok', 'follow-game-button', { operation: 'followGame', variables: { gameId: 'g1' } }, ['success', 'Following game'], null, true],
-    ['follow bell, not followed, error', 'bell', {}, 'error', 'follow-game-button', { operation: 'followGame', variables: { gameId: 'g1' } }, FAILED, null, false],
-    ['follow bell, followed, ok', 'bell', { followedGames: ['g1'] }, 'ok', 'follow-game-button', { operation: 'unfollowGame', variables: { gameId: 'g1' } }, ['success', 'No longer following game'], null, false],
-    ['follow bell, followed, error', 'bell', { followedGames: ['g1'] }, 'error', 'follow-game-button', { operation: 'unfollowGame', variables: { gameId: 'g1' } }, FAILED, null, true],
-    ['mute bell, not muted, ok', 'bell', { followedPlayers: ['pw'] }, 'ok', 'toggle-muted-game-button', { operation: 'muteGame', variables: { gameId: 'g1' } }, ['success', 'Notifications muted'], null, false],
-    ['mute bell, not muted, error', 'bell', { followedPlayers: ['pw'] }, 'error', 'toggle-muted-game-button', { operation: 'muteGame', variables: { gameId: 'g1' } }, FAILED, null, true],
-    ['mute bell, muted, ok', 'bell', { followedPlayers: ['pb'], mutedGames: ['g1'] }, 'ok', 'toggle-muted-game-button', { operation: 'unmuteGame', variables: { gameId: 'g1' } }, ['success', 'Notifications no longer muted'], null, true],
-    ['mute bell, muted, error', 'bell', { followedPlayers: ['pb'], mutedGames: ['g1'] }, 'error', 'toggle-muted-game-button', { operation: 'unmuteGame', variables: { gameId: 'g1' } }, FAILED, null, false],
-    ['star, not followed, ok', 'star', {}, 'ok', 'follow-tournament-button', { operation: 'followTournament', variables: { tournamentId: 't1' } }, ['success', 'Started following Romantic Era Cup'], 'onFollow', true],
-    ['star, not followed, error', 'star', {}, 'error', 'follow-tournament-button', { operation: 'followTournament', variables: { tournamentId: 't1' } }, FAILED, null, false],
-    ['star, followed, ok', 'star', { followedTournaments: ['t1'] }, 'ok', 'follow-tournament-button', { operation: 'unfollowTournament', variables: { tournamentId: 't1' } }, ['success', 'No longer following Romantic Era Cup'], 'onUnfollow', false],
-    ['star, followed, error', 'star', { followedTournaments: ['t1'] }, 'error', 'follow-tournament-button', { operation: 'unfollowTournament', variables: { tournamentId: 't1' } }, FAILED, null, true],
-  ])('%s', async (_label, control, lists, answer, testID, sent, toast, callback, checkedAfter) => {
+    ['follow bell, not followed, ok', 'bell', {}, 'ok', 'follow-game-button', { operation: 'followGame', variables: { gameId: 'g1' } }, ['success', 'Following game'], ['followed_game', { game_id: 'g1' }], null, true],
+    ['follow bell, not followed, error', 'bell', {}, 'error', 'follow-game-button', { operation: 'followGame', variables: { gameId: 'g1' } }, FAILED, null, null, false],
+    ['follow bell, followed, ok', 'bell', { followedGames: ['g1'] }, 'ok', 'follow-game-button', { operation: 'unfollowGame', variables: { gameId: 'g1' } }, ['success', 'No longer following game'], ['unfollowed_game', { game_id: 'g1' }], null, false],
+    ['follow bell, followed, error', 'bell', { followedGames: ['g1'] }, 'error', 'follow-game-button', { operation: 'unfollowGame', variables: { gameId: 'g1' } }, FAILED, null, null, true],
+    ['mute bell, not muted, ok', 'bell', { followedPlayers: ['pw'] }, 'ok', 'toggle-muted-game-button', { operation: 'muteGame', variables: { gameId: 'g1' } }, ['success', 'Notifications muted'], ['muted_game', { game_id: 'g1' }], null, false],
+    ['mute bell, not muted, error', 'bell', { followedPlayers: ['pw'] }, 'error', 'toggle-muted-game-button', { operation: 'muteGame', variables: { gameId: 'g1' } }, FAILED, null, null, true],
+    ['mute bell, muted, ok', 'bell', { followedPlayers: ['pb'], mutedGames: ['g1'] }, 'ok', 'toggle-muted-game-button', { operation: 'unmuteGame', variables: { gameId: 'g1' } }, ['success', 'Notifications no longer muted'], ['unmuted_game', { game_id: 'g1' }], null, true],
+    ['mute bell, muted, error', 'bell', { followedPlayers: ['pb'], mutedGames: ['g1'] }, 'error', 'toggle-muted-game-button', { operation: 'unmuteGame', variables: { gameId: 'g1' } }, FAILED, null, null, false],
+    // The star alone (the calendar's) records no event; its callbacks are the caller's.
+    ['star, not followed, ok', 'star', {}, 'ok', 'follow-tournament-button', { operation: 'followTournament', variables: { tournamentId: 't1' } }, ['success', 'Started following Romantic Era Cup'], null, 'onFollow', true],
+    ['star, not followed, error', 'star', {}, 'error', 'follow-tournament-button', { operation: 'followTournament', variables: { tournamentId: 't1' } }, FAILED, null, null, false],
+    ['star, followed, ok', 'star', { followedTournaments: ['t1'] }, 'ok', 'follow-tournament-button', { operation: 'unfollowTournament', variables: { tournamentId: 't1' } }, ['success', 'No longer following Romantic Era Cup'], null, 'onUnfollow', false],
+    ['star, followed, error', 'star', { followedTournaments: ['t1'] }, 'error', 'follow-tournament-button', { operation: 'unfollowTournament', variables: { tournamentId: 't1' } }, FAILED, null, null, true],
+    // The heading's star records the events.
+    ['heading star, not followed, ok', 'heading', {}, 'ok', 'follow-tournament-button', { operation: 'followTournament', variables: { tournamentId: 't1' } }, ['success', 'Started following Romantic Era Cup'], ['followed_tournament', { tournament_id: 't1' }], null, true],
+    ['heading star, not followed, error', 'heading', {}, 'error', 'follow-tournament-button', { operation: 'followTournament', variables: { tournamentId: 't1' } }, FAILED, null, null, false],
+    ['heading star, followed, ok', 'heading', { followedTournaments: ['t1'] }, 'ok', 'follow-tournament-button', { operation: 'unfollowTournament', variables: { tournamentId: 't1' } }, ['success', 'No longer following Romantic Era Cup'], ['unfollowed_tournament', { tournament_id: 't1' }], null, false],
+    ['heading star, followed, error', 'heading', { followedTournaments: ['t1'] }, 'error', 'follow-tournament-button', { operation: 'unfollowTournament', variables: { tournamentId: 't1' } }, FAILED, null, null, true],
+  ])('%s', async (_label, control, lists, answer, testID, sent, toast, event, callback, checkedAfter) => {
     const { backend, success, error, onFollow, onUnfollow, wrap } = setup(lists);
     backend.answerWith(answer);
     wrap(
-      control === 'bell' ? (
-        <FollowOrToggleMutedGameButton game={GAME} color="#CCFF50" />
-      ) : (
-        <FollowTournamentButton tournament={TOURNAMENT} color="#CCFF50" onFollow={onFollow} onUnfollow={onUnfollow} />
-      ),
+      {
+        bell: <FollowOrToggleMutedGameButton game={GAME} color="#CCFF50" />,
+        star: <FollowTournamentButton tournament={TOURNAMENT} color="#CCFF50" onFollow={onFollow} onUnfollow={onUnfollow} />,
+        heading: <TournamentSectionHeading tournament={TOURNAMENT} />,
+      }[control],
     );
     const button = await screen.findByTestId(testID);
 
@@ -90,6 +101,7 @@ describe('a press on a bell or a star', () => {
 
     expect(backend.mutations()).toEqual([sent]);
     expect(toastsOf(success, error)).toEqual([toast]);
+    expect(analytics.captured()).toEqual(event ? [event] : []);
     expect(onFollow).toHaveBeenCalledTimes(callback === 'onFollow' ? 1 : 0);
     expect(onUnfollow).toHaveBeenCalledTimes(callback === 'onUnfollow' ? 1 : 0);
     // After an error the cache has dropped the optimistic result: the icon shows the real state.
@@ -113,11 +125,15 @@ describe('a press on a bell or a star', () => {
       ['success', 'Following game'],
       ['success', 'No longer following game'],
     ]);
+    expect(analytics.captured()).toEqual([
+      ['followed_game', { game_id: 'g1' }],
+      ['unfollowed_game', { game_id: 'g1' }],
+    ]);
     expect(backend.lists.followedGames).toEqual([]);
     await waitFor(() => expectChecked('follow-game-button', false));
   });
 
-  it('shows nothing until the viewer is known', () => {
+  it('shows nothing until the viewer is known', async () => {
     const { wrap } = setup({});
     wrap(
       <>
@@ -126,5 +142,6 @@ describe('a press on a bell or a star', () => {
       </>,
     );
     expect(screen.queryByRole('button')).toBeNull();
+    expect(await screen.findAllByRole('button')).toHaveLength(2);
   });
 });
