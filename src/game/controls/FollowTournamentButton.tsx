@@ -5,7 +5,7 @@ import { PToast } from '@/ui/toasts/PToast';
 import { followTournamentMutation, unfollowTournamentMutation } from './followControls.graphql';
 import { CONTROL_ERROR_TOAST, tournamentStarPress, type FollowableTournament } from './model/followState';
 import { TouchAreaPressable } from './TouchAreaPressable';
-import { useFollowsTournament } from './useFollowsGame';
+import { useFollowsTournament } from './useFollowsTournament';
 
 export interface FollowTournamentButtonProps {
   tournament: FollowableTournament;

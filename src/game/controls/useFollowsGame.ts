@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useViewerContext } from '@/core/viewer/ViewerContext';
-import { followsGame, followsTournament, type FollowableGame, type GameFollowState } from './model/followState';
+import { followsGame, type FollowableGame, type GameFollowState } from './model/followState';
 
 /** The viewer's follow and mute state of a game; every flag is undefined until the viewer is known. */
 export function useFollowsGame(game: FollowableGame): GameFollowState {
@@ -12,8 +12,3 @@ export function useFollowsGame(game: FollowableGame): GameFollowState {
   );
 }
 
-/** Whether the viewer follows the tournament; undefined until the viewer's list is known. */
-export function useFollowsTournament(tournamentId: string): boolean | undefined {
-  const { viewer } = useViewerContext();
-  return useMemo(() => followsTournament(viewer, tournamentId), [viewer, tournamentId]);
-}
