@@ -146,6 +146,7 @@ describe('game screen in the browser', () => {
       const texts = (await app.page.getByTestId('game-header-vs').innerText()).split('\n').map((s) => s.trim());
       assert.deepEqual(texts, ['VS', '11/06/2024', '2:00 PM']);
       assert.deepEqual(await pageOpacities(app.page), { summary: '1', board: '0' });
+      await screenshot(app.page, 'game-upcoming');
     });
   });
 
