@@ -3,10 +3,11 @@
  * loaded in the browser, every icon draws visible pixels, the buttons lay out and the disabled
  * one ignores clicks. Leaves a screenshot in e2e/out/ui-gallery.png.
  */
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { FACE_NAMES } from '../src/ui/fontFaces';
-import { openApp, screenshot, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { screenshot, withFailureScreenshot } from './harness';
+import { openGallery, useHarness } from './setup';
 
 const ICONS = [
   'CrossIcon',
@@ -41,19 +42,12 @@ const ICONS = [
 ];
 
 describe('UI kit gallery', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('loads all 17 faces, draws every icon and shows the buttons', async (t) => {
-    const app = await openApp(harness, t, '/__gallery');
+    const app = await openGallery(harness, t);
     await withFailureScreenshot(app, 'ui-gallery', async () => {
       const { page } = app;
-      await page.getByTestId('ui-gallery').waitFor({ timeout: 30_000 });
 
       // Faces: every face name is in the document's font set, loaded (not merely declared).
       const loaded = await page.evaluate(async () => {

@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { SQLiteProvider } from 'expo-sqlite';
 import { ANSWERS_DATABASE_NAME, migrateDbIfNeeded } from './answersDatabase';
 import { reportError } from '@/core/telemetry/crashReporter';
+import { Column } from '@/ui/layout';
+import { PText } from '@/ui/PText';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 
 export const DATABASE_ERROR_TITLE = 'Something went wrong';
 export const DATABASE_ERROR_MESSAGE =
@@ -34,15 +36,15 @@ export function AnswersDatabaseProvider({ children }: { children: ReactNode }) {
 
 function DatabaseErrorScreen() {
   return (
-    <View style={styles.screen} testID="database-error">
-      <Text style={styles.title}>{DATABASE_ERROR_TITLE}</Text>
-      <Text style={styles.body}>{DATABASE_ERROR_MESSAGE}</Text>
-    </View>
+    <ScreenContainer testID="database-error">
+      <Column flex={1} x="center" y="center" px={24} gap={12}>
+        <PText weight="bold" fontSize={20} textAlign="center">
+          {DATABASE_ERROR_TITLE}
+        </PText>
+        <PText fontSize={16} textAlign="center">
+          {DATABASE_ERROR_MESSAGE}
+        </PText>
+      </Column>
+    </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
-  body: { color: '#fff', fontSize: 16, textAlign: 'center' },
-});

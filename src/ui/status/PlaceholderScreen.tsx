@@ -1,17 +1,22 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Column } from '../layout';
+import { ScreenContainer } from '../ScreenContainer';
+import { StatusMessage } from './MessageScreen';
 
-/** Stands in for a screen that is not built yet; keeps its route's contract visible. */
-export function PlaceholderScreen({ title, testID, children }: { title: string; testID: string; children?: ReactNode }) {
-  return (
-    <View style={styles.screen} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
+export interface PlaceholderScreenProps {
+  title: string;
+  testID: string;
+  children?: ReactNode;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 16 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-});
+/** Stands in for a screen that is not built yet; keeps its route's contract (its test id) visible. */
+export function PlaceholderScreen({ title, testID, children }: PlaceholderScreenProps) {
+  return (
+    <ScreenContainer testID={testID} safeTopPadding safeBottomPadding>
+      <Column flex={1} x="center" y="center" px={16} gap={24}>
+        <StatusMessage>{title}</StatusMessage>
+        {children}
+      </Column>
+    </ScreenContainer>
+  );
+}

@@ -5,7 +5,7 @@ import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { featureFlagStore } from '@/core/analytics/featureFlags';
 import { createAppGraphQLClient } from '@/core/graphql/client';
 import { keyValueStore } from '@/core/settings/keyValueStore';
-import { setCrashReporterSink, type CrashReporterSink } from '@/core/telemetry/crashReporter';
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import { AuthContextProvider, useAuth } from '../AuthContext';
 import { createAuthSession, type TokenHolder } from '../authSession';
 import { getDeviceKeys, makeDeviceKey } from '../deviceCredentials';
@@ -25,25 +25,20 @@ import {
   type FakeBackend,
 } from '../../graphql/testing/fakeGraphqlBackend';
 
-jest.mock('../../config/environment', () => ({
-  __esModule: true,
-  default: require('../../config/testing/testEnvironment').TEST_ENVIRONMENT,
-}));
-
 const BASE64_KEY = /^[A-Za-z0-9+/]{48}$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let backend: FakeBackend;
 let store: ReturnType<typeof createMemorySecureStore>;
 let analytics: AnalyticsClient & { identify: jest.Mock };
-let reports: { exceptions: unknown[]; messages: string[] };
+const reports = recordCrashReports();
 
 /** Everything that left the app's code as text: console lines and crash reports. */
 function everythingLogged(): string {
   const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).flatMap(
     (level) => (console[level] as unknown as jest.Mock).mock.calls,
   );
-  const texts = [...consoleCalls.flat(), ...reports.exceptions, ...reports.messages].map((value) =>
+  const texts = [...consoleCalls.flat(), ...reports.errors(), ...reports.messages.map((report) => report.message)].map((value) =>
     value instanceof Error ? `${value.message} ${value.stack ?? ''}` : typeof value === 'string' ? value : JSON.stringify(value),
   );
   return texts.join('\n');
@@ -59,20 +54,11 @@ beforeEach(() => {
   globalThis.fetch = jest.fn(backend.fetch) as unknown as typeof fetch;
   store = createMemorySecureStore();
   analytics = { getAnonymousId: () => 'anon-7', identify: jest.fn() };
-  reports = { exceptions: [], messages: [] };
-  const sink: CrashReporterSink = {
-    captureException: (error) => reports.exceptions.push(error),
-    captureMessage: (message) => reports.messages.push(message),
-    setTag: () => undefined,
-    setExtra: () => undefined,
-  };
-  setCrashReporterSink(sink);
   keyValueStore.clearAll();
   featureFlagStore.setAll({});
 });
 
 afterEach(() => {
-  setCrashReporterSink(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -193,7 +179,7 @@ describe('login', () => {
     const result = await outcome(session({ token }).refreshToken());
 
     expect(result).toEqual({ ok: false, error: new Error('Could not fetch token [GraphQL] Unknown device') });
-    expect(reports.exceptions).toEqual([new Error('Could not fetch token [GraphQL] Unknown device')]);
+    expect(reports.errors()).toEqual([new Error('Could not fetch token [GraphQL] Unknown device')]);
     expect(console.error).toHaveBeenCalled();
     expect(store.values.get(SESSION_TOKEN_KEY)).toBe('kept');
     expect(token.current).toBe('in-memory');
@@ -216,7 +202,7 @@ describe('login', () => {
     const result = await outcome(session({ token }).refreshToken());
 
     expect(result).toEqual({ ok: false, error: new Error('Could not fetch token') });
-    expect(reports.exceptions).toEqual([new Error('Could not fetch token')]);
+    expect(reports.errors()).toEqual([new Error('Could not fetch token')]);
     expect(token.current).toBeNull();
     expect(store.values.has(SESSION_TOKEN_KEY)).toBe(false);
     expect(analytics.identify).not.toHaveBeenCalled();
@@ -230,7 +216,7 @@ describe('login', () => {
 
     expect(result).toEqual({ ok: true });
     expect(token.current).toBe('token-1');
-    expect(reports.exceptions).toEqual([new Error('Could not store the session token: Keychain full')]);
+    expect(reports.errors()).toEqual([new Error('Could not store the session token: Keychain full')]);
     expect(everythingLogged()).not.toContain('token-1');
   });
 
@@ -316,7 +302,7 @@ describe('secrets', () => {
 
     const secret = store.values.get(DEVICE_SECRET_KEY) as string;
     expect(secret).toMatch(BASE64_KEY);
-    expect(reports.exceptions.length).toBeGreaterThan(0);
+    expect(reports.errors().length).toBeGreaterThan(0);
     const logged = everythingLogged();
     for (const value of [secret, 'token-1', 'token-2']) {
       expect(logged).not.toContain(value);
@@ -344,7 +330,7 @@ describe('secrets in a login error', () => {
     const message = result.error?.networkError?.message ?? '';
     expect(message).toMatch(/^Could not fetch token \[GraphQL\] Variable "\$input" got invalid value .*"device-id-1"/);
     expect(message).not.toContain('SeCrEt+/42');
-    expect(reports.exceptions).toEqual([new Error(message)]);
+    expect(reports.errors()).toEqual([new Error(message)]);
     expect(everythingLogged()).not.toContain('SeCrEt+/42');
   });
 });

@@ -20,11 +20,6 @@ import { createAppGraphQLClient } from '../client';
 import { getGraphqlErrorCodes, hasGraphqlError } from '../errorCodes';
 import { useEdgeQuery, useGraphQLClient } from '../clientHooks';
 
-jest.mock('../../config/environment', () => ({
-  __esModule: true,
-  default: require('../../config/testing/testEnvironment').TEST_ENVIRONMENT,
-}));
-
 const MAIN = 'https://main.test/graphql';
 const EDGE = 'https://edge.test/graphql';
 

@@ -13,11 +13,6 @@ import { createAppGraphQLClient } from '../client';
 import { useAppMutation, useAppQuery } from '../clientHooks';
 import { graphqlProblemOf, isRetryableProblem, type GraphqlProblem } from '../problems';
 
-jest.mock('../../config/environment', () => ({
-  __esModule: true,
-  default: require('../../config/testing/testEnvironment').TEST_ENVIRONMENT,
-}));
-
 const probeQuery = gql`
   query ProblemProbe {
     answer

@@ -55,7 +55,7 @@ const expected: [name: string, kind: DocumentSource['kind'], fragments: string[]
   ['setViewerPushToken', 'mutation', []],
 
   ['ViewerContext_Viewer', 'fragment', []],
-  ['_', 'fragment', []],
+  ['OptimisticPollVote_PollResultsResponse', 'fragment', []],
   ['RecentForm_Game', 'fragment', []],
   ['GameCard_Game', 'fragment', []],
   ['useGames_Game', 'fragment', ['GameCard_Game']],

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router } from 'expo-router';
 import { colors } from '@/ui/theme';
 import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
+import { appRoutes } from '../testing/appRoutes';
 import { keyValueStore } from '@/core/settings/keyValueStore';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
 
@@ -11,10 +12,6 @@ jest.mock('@/ui/canvas/canvasFonts', () => ({
   loadCanvasFontManager: () => new Promise(() => undefined),
 }));
 
-
-// The real route files, as the app's own route table hands them to the router.
-const appRoutes = () =>
-  Object.fromEntries(ROUTE_FILE_PATHS.map((path) => [path, routeContext(`./${path}.tsx`) as never]));
 
 describe('paths through the route table', () => {
   beforeEach(() => {

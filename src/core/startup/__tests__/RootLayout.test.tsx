@@ -13,7 +13,7 @@ import * as answersDatabase from '@/core/db/answersDatabase';
 import { AnswersDatabaseProvider } from '@/core/db/AnswersDatabaseProvider';
 import { I18NContextProvider } from '@/core/i18n/I18NContext';
 import { RealtimeProvider } from '@/core/realtime/RealtimeProvider';
-import { ROUTE_FILE_PATHS, routeContext } from '@/core/routing/routeTable';
+import { appRoutes } from '@/core/routing/testing/appRoutes';
 import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/settings/coreKeys';
 import { keyValueStore } from '@/core/settings/keyValueStore';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
@@ -42,9 +42,6 @@ jest.mock('@/ui/toasts/ToastHost', () => {
     },
   };
 });
-
-const appRoutes = () =>
-  Object.fromEntries(ROUTE_FILE_PATHS.map((path) => [path, routeContext(`./${path}.tsx`) as never]));
 
 type Answer = Record<string, unknown> | 'pending' | 'http500';
 

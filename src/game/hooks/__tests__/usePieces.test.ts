@@ -5,8 +5,9 @@ import { chessVectorFromSquare } from '../../model/squares';
 import { MOVE_ANIMATION_CONFIG, usePieces, type PieceSlot } from '../usePieces';
 import { normal, pliesOf, plyOf } from '../../testing/records';
 
-jest.mock('@/core/telemetry/crashReporter', () => ({ reportMessage: jest.fn() }));
-const { reportMessage } = jest.requireMock('@/core/telemetry/crashReporter') as { reportMessage: jest.Mock };
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
+
+const reports = recordCrashReports();
 
 const valuesOf = (pieces: readonly PieceSlot[]) =>
   pieces.map((slot) => ({ position: slot.position.value, role: slot.role.value, color: slot.color.value }));
@@ -23,7 +24,6 @@ const game = pliesOf(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  reportMessage.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -141,7 +141,6 @@ describe('usePieces', () => {
     act(() => result.current.showPosition('default', plies));
     act(() => result.current.showPosition('default', plies));
     expect(valuesOf(result.current.pieces)).toEqual(layOutPosition('default', [game[0]!, game[1]!]));
-    expect(reportMessage).toHaveBeenCalledTimes(1);
-    expect(reportMessage.mock.calls[0]![1]).toEqual(expect.objectContaining({ plyId: 'bad' }));
+    expect(reports.messages).toEqual([{ message: expect.any(String), context: expect.objectContaining({ plyId: 'bad' }) }]);
   });
 });

@@ -2,14 +2,14 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { SkFont } from '@shopify/react-native-skia';
-import { reportError } from '@/core/telemetry/crashReporter';
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import { CanvasFontProvider } from '../CanvasFontProvider';
 import { useCanvasFontManager, type CanvasFontManager } from '../CanvasFontContext';
 import { buildCanvasFontManager, loadCanvasFontManager, type CanvasFontStyle } from '../canvasFonts';
 import { useMatchFont } from '../useMatchFont';
 import { FILES, sameTypeface, typefaceOf } from '../testing/fontFiles';
 
-jest.mock('@/core/telemetry/crashReporter', () => ({ reportError: jest.fn() }));
+const reports = recordCrashReports();
 // The test decides when (and whether) the font files arrive.
 jest.mock('../canvasFonts', () => ({
   ...jest.requireActual('../canvasFonts'),
@@ -73,7 +73,6 @@ describe('canvas font accessors outside the provider', () => {
 describe('useMatchFont inside CanvasFontProvider', () => {
   beforeEach(() => {
     load.mockReset();
-    jest.mocked(reportError).mockClear();
   });
 
   /** Records the font of every render of a caller. */
@@ -147,7 +146,7 @@ describe('useMatchFont inside CanvasFontProvider', () => {
     load.mockRejectedValue(error);
     const probe = track({ fontFamily: 'GT Planar', fontSize: 12 });
     await act(async () => undefined);
-    expect(reportError).toHaveBeenCalledWith(error, expect.anything());
+    expect(reports.errors()).toEqual([error]);
     expect(probe.manager()).toBeNull();
     expect(probe.last()!.getSize()).toBe(12);
     expect(sameTypeface(probe.last()!.getTypeface(), planar)).toBe(false);

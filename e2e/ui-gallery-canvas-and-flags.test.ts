@@ -2,14 +2,14 @@
  * The UI kit gallery's canvas-and-flags section (a test-build screen at /__gallery): Skia text in
  * both canvas families once they have loaded, the flip card's faces and which one takes taps,
  * the e-mail field keeping what is typed, the FIDE flag and the title badges. Leaves
- * e2e/out/ui-gallery-3-*.png.
+ * e2e/out/ui-gallery-canvas-*.png.
  */
-import { after, before, describe, it, type TestContext } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, startHarness, withFailureScreenshot, type AppPage, type Harness } from './harness';
+import { screenshot, withFailureScreenshot, type AppPage, type Harness } from './harness';
+import { openGallery, useHarness } from './setup';
 
-const GALLERY_PATH = '/__gallery';
 const SECTION = 'ui-gallery-canvas-flags';
 
 interface Pixels {
@@ -52,9 +52,8 @@ const near = (rgb: [number, number, number], hex: string, tolerance = 24) => {
   return rgb.every((v, i) => Math.abs(v - want[i]!) <= tolerance);
 };
 
-async function openGallery(harness: Harness, t: TestContext): Promise<AppPage> {
-  const app = await openApp(harness, t, GALLERY_PATH);
-  await app.page.getByTestId(SECTION).waitFor({ timeout: 30_000 });
+async function openCanvasSection(harness: Harness, t: TestContext): Promise<AppPage> {
+  const app = await openGallery(harness, t, { readyTestId: SECTION });
   // The canvas appears once CanvasKit is in: wait for it, so nothing below moves afterwards.
   await app.page.getByTestId('canvas-font-sample').locator('canvas').waitFor({ timeout: 30_000 });
   return app;
@@ -67,17 +66,11 @@ async function centre(locator: Locator) {
 }
 
 describe('UI kit gallery, canvas fonts, flip card, e-mail field and flags', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('draws canvas text in both canvas families once they have loaded', async (t) => {
-    const app = await openGallery(harness, t);
-    await withFailureScreenshot(app, 'ui-gallery-3-canvas', async () => {
+    const app = await openCanvasSection(harness, t);
+    await withFailureScreenshot(app, 'ui-gallery-canvas-canvas', async () => {
       const { page } = app;
       await page.getByText('canvas fonts: loaded').waitFor({ timeout: 30_000 });
       const sample = page.getByTestId('canvas-font-sample');
@@ -100,13 +93,13 @@ describe('UI kit gallery, canvas fonts, flip card, e-mail field and flags', () =
       // Nothing drawn outside the lines: the rest is the canvas's own fill.
       assert.ok(near(rgbAt(pixels, 316, 50), '#2A2A2A'), 'background between the lines');
       assert.deepEqual(app.errors, []);
-      await screenshot(page, 'ui-gallery-3-canvas');
+      await screenshot(page, 'ui-gallery-canvas-canvas');
     });
   });
 
   it('turns the flip card to its other face and lets only the face in front take taps', async (t) => {
-    const app = await openGallery(harness, t);
-    await withFailureScreenshot(app, 'ui-gallery-3-flip', async () => {
+    const app = await openCanvasSection(harness, t);
+    await withFailureScreenshot(app, 'ui-gallery-canvas-flip', async () => {
       const { page } = app;
       const card = page.getByTestId('flip-card');
       await card.scrollIntoViewIfNeeded();
@@ -133,7 +126,7 @@ describe('UI kit gallery, canvas fonts, flip card, e-mail field and flags', () =
       await page.waitForTimeout(800);
       assert.ok(near(await colourAt(backSpot), '#CCFF50'), 'the flipped face shows');
       assert.ok(near(await colourAt(frontOnlySpot), '#1E1E1E'), 'the regular face is turned away');
-      await screenshot(page, 'ui-gallery-3-flipped');
+      await screenshot(page, 'ui-gallery-canvas-flipped');
       // The turned-away face takes no taps, even where it reaches past the flipped face.
       await page.mouse.click(frontButton.x, frontButton.y);
       await page.mouse.click(backButton.x, backButton.y);
@@ -150,8 +143,8 @@ describe('UI kit gallery, canvas fonts, flip card, e-mail field and flags', () =
   });
 
   it('keeps typed capitals in the e-mail field and turns its frame red on a failed check', async (t) => {
-    const app = await openGallery(harness, t);
-    await withFailureScreenshot(app, 'ui-gallery-3-email', async () => {
+    const app = await openCanvasSection(harness, t);
+    await withFailureScreenshot(app, 'ui-gallery-canvas-email', async () => {
       const { page } = app;
       const input = page.getByTestId('email-input');
       await input.scrollIntoViewIfNeeded();
@@ -181,8 +174,8 @@ describe('UI kit gallery, canvas fonts, flip card, e-mail field and flags', () =
   });
 
   it('shows "BY" under the taller light FIDE card and the title badges as given', async (t) => {
-    const app = await openGallery(harness, t);
-    await withFailureScreenshot(app, 'ui-gallery-3-flags', async () => {
+    const app = await openCanvasSection(harness, t);
+    await withFailureScreenshot(app, 'ui-gallery-canvas-flags', async () => {
       const { page } = app;
       const by = page.getByTestId('flag-BY');
       await by.scrollIntoViewIfNeeded();
@@ -222,7 +215,7 @@ describe('UI kit gallery, canvas fonts, flip card, e-mail field and flags', () =
       assert.equal((await page.getByTestId('flag-and-title-no-drawing').boundingBox())?.width, 22);
       assert.equal((await page.getByTestId('flag-and-title-none').boundingBox())?.width, 0);
       assert.deepEqual(app.errors, []);
-      await screenshot(page, 'ui-gallery-3-flags');
+      await screenshot(page, 'ui-gallery-canvas-flags');
     });
   });
 });

@@ -1,12 +1,13 @@
 /**
  * The UI kit gallery's second section (a test-build screen at /__gallery): images asked from the
  * demo CDN at the device's pixel size, the committed clip played to its end, a stream that fails,
- * the error toast, and the back button's touch area. Leaves e2e/out/ui-gallery-2.png.
+ * the error toast, and the back button's touch area. Leaves e2e/out/ui-gallery-media.png.
  */
-import { after, before, describe, it, type TestContext } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, startHarness, withFailureScreenshot, type AppPage, type Harness } from './harness';
+import { screenshot, withFailureScreenshot, type AppPage, type Harness } from './harness';
+import { useHarness } from './setup';
 
 const GALLERY_PATH = '/__gallery';
 const DEVICE_SCALE = 3;
@@ -69,17 +70,11 @@ async function poll<T>(
 }
 
 describe('UI kit gallery, screens and media', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('asks the demo CDN for each picture at the size of its box in device pixels', async (t) => {
     const app = await openGallery(harness, t);
-    await withFailureScreenshot(app, 'ui-gallery-2-images', async () => {
+    await withFailureScreenshot(app, 'ui-gallery-media-images', async () => {
       const { page, imageRequests } = app;
       await page.getByTestId('gallery-image-44').scrollIntoViewIfNeeded();
       await poll(
@@ -134,7 +129,7 @@ describe('UI kit gallery, screens and media', () => {
 
   it('plays the committed clip to its end and leaves it paused at the start', async (t) => {
     const app = await openGallery(harness, t);
-    await withFailureScreenshot(app, 'ui-gallery-2-video', async () => {
+    await withFailureScreenshot(app, 'ui-gallery-media-video', async () => {
       const { page } = app;
       const box = page.getByTestId('gallery-video');
       await box.scrollIntoViewIfNeeded();
@@ -169,7 +164,7 @@ describe('UI kit gallery, screens and media', () => {
 
   it('shows the error block for a broken stream and goes back to the thumbnail on TRY AGAIN', async (t) => {
     const app = await openGallery(harness, t);
-    await withFailureScreenshot(app, 'ui-gallery-2-broken-video', async () => {
+    await withFailureScreenshot(app, 'ui-gallery-media-broken-video', async () => {
       const { page } = app;
       const box = page.getByTestId('gallery-video-broken');
       await box.scrollIntoViewIfNeeded();
@@ -194,7 +189,7 @@ describe('UI kit gallery, screens and media', () => {
 
   it('draws an error toast on base red and hides it on a click', async (t) => {
     const app = await openGallery(harness, t);
-    await withFailureScreenshot(app, 'ui-gallery-2-toast', async () => {
+    await withFailureScreenshot(app, 'ui-gallery-media-toast', async () => {
       const { page } = app;
       await page.getByTestId('gallery-toast-error').click();
       const text = page.getByText('An error occurred', { exact: true });
@@ -225,7 +220,7 @@ describe('UI kit gallery, screens and media', () => {
         look.bottom !== null && look.bottom >= 110 && look.bottom <= 130,
         `toast ${look.bottom} px above the bottom`,
       );
-      await screenshot(page, 'ui-gallery-2-toast');
+      await screenshot(page, 'ui-gallery-media-toast');
       // A user's click on the toast (its text lets touches through to the toast's own touchable).
       const at = await text.boundingBox();
       assert.ok(at);
@@ -240,7 +235,7 @@ describe('UI kit gallery, screens and media', () => {
 
   it('counts a tap 20 points above the back chevron, not one 10 points below, and leaves a picture', async (t) => {
     const app = await openGallery(harness, t);
-    await withFailureScreenshot(app, 'ui-gallery-2-back', async () => {
+    await withFailureScreenshot(app, 'ui-gallery-media-back', async () => {
       const { page } = app;
       const button = page.getByTestId('gallery-back-button');
       await button.scrollIntoViewIfNeeded();
@@ -260,7 +255,7 @@ describe('UI kit gallery, screens and media', () => {
       );
       await page.setViewportSize({ width: 400, height: Math.max(860, height + 40) });
       await page.waitForTimeout(500);
-      await screenshot(page, 'ui-gallery-2');
+      await screenshot(page, 'ui-gallery-media');
       assert.deepEqual(app.errors, []);
     });
   });
