@@ -1,5 +1,4 @@
-import { isSameCalendarDay, formatDate, parseDayOrInstant, timeOf } from '@/core/dates';
-import type { ContextOptions } from 'date-fns/types';
+import { formatDate, isSameCalendarDay, parseDayOrInstant, timeOf, type DateContext } from '@/core/dates';
 
 /**
  * The days of the daily question as the screen lists them: oldest first, whatever order the
@@ -32,7 +31,7 @@ export function pageCountsOf(total: number | null | undefined): number | null {
  * The pill's text: "TODAY" on the day's own local calendar day, else its month and day ("NOV 05"),
  * in English whatever the app's language. A date that cannot be read shows nothing.
  */
-export function dailyPillText(date: unknown, now: Date, options?: ContextOptions<Date>): string {
+export function dailyPillText(date: unknown, now: Date, options?: DateContext): string {
   const day = parseDayOrInstant(date, options);
   if (isSameCalendarDay(day, now, options)) return 'TODAY';
   return formatDate(day, 'MMM dd', options).toUpperCase();
