@@ -4,7 +4,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 import { AnimatedColumn, Column } from '@/ui/layout';
 import { PText } from '@/ui/PText';
 import { colors } from '@/ui/theme';
-import { CARD_HEIGHT, WINDOW_OR_MAX } from './pageSize';
+import { CARD_BODY_MIN_HEIGHT, CARD_HEIGHT, CARD_MARGIN, WINDOW_OR_MAX } from './pageSize';
 
 export type AnimatedBackgroundStyle = AnimatedStyle<ViewStyle>;
 
@@ -46,9 +46,9 @@ export function DailyCardFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { width: WINDOW_OR_MAX, height: CARD_HEIGHT, paddingHorizontal: 16, paddingTop: PILL_HEIGHT / 2 },
+  page: { width: WINDOW_OR_MAX, height: CARD_HEIGHT, paddingHorizontal: CARD_MARGIN, paddingTop: PILL_HEIGHT / 2 },
   body: {
-    minHeight: 350,
+    minHeight: CARD_BODY_MIN_HEIGHT,
     borderWidth: 1,
     borderColor: colors.brand.black,
     borderRadius: 4,

@@ -2,6 +2,7 @@ import { getFragmentData, type FragmentType } from '@/core/graphql';
 import { Column } from '@/ui/layout';
 import { PText } from '@/ui/PText';
 import { colors } from '@/ui/theme';
+import { CARD_FACE_MIN_HEIGHT, CARD_FACE_WIDTH } from './pageSize';
 import { AnswerOption } from './AnswerOption';
 import { DailyItemQuestionAndAnswers_DailyBrolt } from './DailyItemQuestionAndAnswers.graphql';
 
@@ -15,7 +16,7 @@ export interface DailyItemQuestionAndAnswersProps {
 export function DailyItemQuestionAndAnswers({ dailyBroltFragment, selectedAnswerId, onSelectAnswer }: DailyItemQuestionAndAnswersProps) {
   const day = getFragmentData(DailyItemQuestionAndAnswers_DailyBrolt, dailyBroltFragment);
   return (
-    <Column flex={1} y="space-around" px={16} py={24} gap={16}>
+    <Column y="space-around" px={16} py={24} gap={16} style={{ width: CARD_FACE_WIDTH, minHeight: CARD_FACE_MIN_HEIGHT }}>
       <PText testID="daily-question" color={colors.brand.black} textAlign="center">
         {day.question}
       </PText>

@@ -5,6 +5,7 @@ import { getFragmentData, type FragmentType } from '@/core/graphql';
 import { Column } from '@/ui/layout';
 import { AnimatedPText } from '@/ui/PText';
 import { colors } from '@/ui/theme';
+import { CARD_FACE_MIN_HEIGHT, CARD_FACE_WIDTH } from './pageSize';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 import { hasRevealVideo } from './model/days';
 import { DailyItemRevealedAnswer_DailyBrolt } from './DailyItemRevealedAnswer.graphql';
@@ -39,7 +40,7 @@ export function DailyItemRevealedAnswer({ dailyBroltFragment, isAnswerCorrect, o
 
   const video = day.answerRevealVideo;
   return (
-    <Column flex={1} x="center" y="space-between" px={16} py={24} gap={16}>
+    <Column x="center" y="space-between" px={16} py={24} gap={16} style={styles.face}>
       <AnimatedPText
         testID="daily-verdict"
         color={colors.brand.black}
@@ -68,5 +69,6 @@ export function DailyItemRevealedAnswer({ dailyBroltFragment, isAnswerCorrect, o
 }
 
 const styles = StyleSheet.create({
-  video: { width: '100%', maxWidth: 240 },
+  face: { width: CARD_FACE_WIDTH, minHeight: CARD_FACE_MIN_HEIGHT },
+  video: { width: '100%', maxWidth: 260 },
 });

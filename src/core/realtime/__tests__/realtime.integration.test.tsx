@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 
-import type { RealtimeLogEntry } from '../../../../demo-backend/src/realtime';
+import type { RealtimeLogEntry } from '../../../../demo-backend/src/realtime/hub';
 import { startDemoServer, type DemoServer } from '../../../../demo-backend/src/server';
 import type { RealtimeGameData } from '../gameData';
 import { RealtimeProvider } from '../RealtimeProvider';

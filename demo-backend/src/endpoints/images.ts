@@ -1,80 +1,9 @@
-/**
- * The small HTTP endpoints: version check, deployment information, the image CDN and the
- * social network's oEmbed stand-in.
- */
+/** The image CDN: a PNG of exactly the asked size for any well-formed image id. */
 import zlib from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DemoState } from './state';
-import { sha256 } from './util';
-
-export function sendJson(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  extra: Record<string, string> = {},
-) {
-  if (res.headersSent) return;
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-    ...extra,
-  });
-  res.end(JSON.stringify(body));
-}
-
-export function handleVersionCheck(state: DemoState, req: IncomingMessage, res: ServerResponse, url: URL) {
-  const params = Object.fromEntries(
-    ['platform', 'appVersion', 'buildNumber'].map((k) => [k, url.searchParams.get(k)]),
-  );
-  const entry = state.log({
-    endpoint: 'main/native-osker-app-version-check',
-    method: req.method ?? 'GET',
-    path: url.pathname,
-    operationName: null,
-    variables: params,
-    hasToken: typeof req.headers.authorization === 'string',
-    tokenValid: null,
-    status: null,
-    injected: null,
-  });
-  if (req.method !== 'GET') {
-    entry.status = 405;
-    return sendJson(res, 405, { error: 'Use GET' }, { Allow: 'GET' });
-  }
-  if (state.versionCheckFault === 'http500') {
-    entry.status = 500;
-    return sendJson(res, 500, { error: 'Version check unavailable' });
-  }
-  entry.status = 200;
-  if (state.versionCheckFault === 'badJson') {
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-    return res.end('{"updateRequired": tru');
-  }
-  sendJson(res, 200, state.versionCheck);
-}
-
-export const DEPLOYMENT_INFO = {
-  service: 'osker-demo-backend',
-  environment: 'demo',
-  version: '1.0.0',
-  region: 'local',
-};
-
-export function handleDeploymentInfo(
-  state: DemoState,
-  startedAt: string,
-  req: IncomingMessage,
-  res: ServerResponse,
-) {
-  if (req.method !== 'GET') return sendJson(res, 405, { error: 'Use GET' }, { Allow: 'GET' });
-  sendJson(res, 200, {
-    ...DEPLOYMENT_INFO,
-    startedAt,
-    serverTime: new Date(state.serverTime()).toISOString(),
-  });
-}
-
-// ------------------------------------------------------------------ images
+import { sendJson } from '../http';
+import type { DemoState } from '../state/state';
+import { sha256 } from '../util';
 
 const CRC_TABLE = (() => {
   const table = new Int32Array(256);
@@ -183,51 +112,4 @@ export function handleImage(
     'Cache-Control': 'public, max-age=86400',
   });
   res.end(req.method === 'HEAD' ? undefined : png);
-}
-
-// ------------------------------------------------------------------ oEmbed
-
-const POST_URL =
-  /^https:\/\/(?:www\.)?(?:twitter|x)\.com\/([A-Za-z0-9_]{1,15})\/status\/(\d{1,25})(?:[/?#].*)?$/;
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-export function handleOembed(state: DemoState, req: IncomingMessage, res: ServerResponse, url: URL) {
-  const postUrl = url.searchParams.get('url');
-  state.log({
-    endpoint: 'social/oembed',
-    method: req.method ?? 'GET',
-    path: url.pathname,
-    operationName: null,
-    variables: Object.fromEntries(url.searchParams),
-    hasToken: false,
-    tokenValid: null,
-    status: null,
-    injected: null,
-  });
-  if (req.method !== 'GET') return sendJson(res, 405, { error: 'Use GET' }, { Allow: 'GET' });
-  const match = postUrl ? POST_URL.exec(postUrl) : null;
-  if (!postUrl || !match) return sendJson(res, 404, { error: 'Not a post URL', url: postUrl ?? null });
-  const maxheight = Number(url.searchParams.get('maxheight') ?? '400');
-  const author = match[1] as string;
-  const html =
-    `<blockquote class="twitter-tweet" data-height="${Number.isFinite(maxheight) ? Math.min(maxheight, 1000) : 400}">` +
-    `<p lang="en" dir="ltr">Live from the board: what a game! ♟️</p>` +
-    `&mdash; ${escapeHtml(author)} (@${escapeHtml(author)}) ` +
-    `<a href="${escapeHtml(postUrl)}">${escapeHtml(postUrl)}</a></blockquote>`;
-  sendJson(res, 200, {
-    url: postUrl,
-    author_name: author,
-    author_url: `https://twitter.com/${author}`,
-    html,
-    width: 550,
-    height: null,
-    type: 'rich',
-    cache_age: '3153600000',
-    provider_name: 'Twitter',
-    provider_url: 'https://twitter.com',
-    version: '1.0',
-  });
 }

@@ -1,145 +1,32 @@
 /**
- * Builds the realtime records (games, plies, reports, evaluations) from the demo state, in the
- * exact wire shape the app validates. Every record comes from the app's shared fixture builders,
- * given the demo world's own values, so that tests and the demo agree on one shape.
+ * A game's report in one language: preface, commentator, pregame poll and the feed records that
+ * appear as the game goes on (commentary, an analysis with arrows, an embedded post, a video, a
+ * feed poll), and the recap once it is over.
  */
 import { Chess } from 'chess.js';
 import {
   makeAnalysis,
   makeCommentator,
-  makeEvaluation,
   makeFeedRecord,
   makeFeedRecordChild,
-  makeGame,
-  makePlayer,
-  makePly,
   makePoll,
   makeReport,
-  makeTournament,
   makeVideo,
   richTextBlocksJson,
   type FeedRecordKind,
-} from '../../src/core/realtime/testing/fixtures';
+} from './appFixtures';
 import type {
   AnalysisJson,
-  ChannelJson,
   FeedRecordJson,
   GameReportJson,
-  PlyJson,
-  RealtimeEvaluationJson,
-  RealtimeGameJson,
-  RealtimePlayerJson,
   RealtimePollJson,
-  RealtimeTournamentJson,
   VideoJson,
-} from '../../src/core/realtime/schemas';
-import { slotBoardAfter, type ConvertedPly, type GameResult } from './chess/plies';
-import type { SeedGame, SeedPlayer, SeedTournament } from './data/seed';
-import type { DemoState } from './state';
-import { iso, uuidFrom } from './util';
-
-export type Channel = ChannelJson;
-export type Evaluation = RealtimeEvaluationJson;
-
-export function plyIdOf(game: SeedGame, index: number): string {
-  return `${game.id}:ply:${index}`;
-}
-
-/** The replayed ply at `index`, at the time it was played. */
-export function realtimePly(game: SeedGame, index: number): PlyJson {
-  const ply = game.plies[index] as ConvertedPly;
-  const { san, humanMovetext, color, clkSeconds, emtSeconds, kind, plyIndex } = ply;
-  return makePly({
-    id: plyIdOf(game, index),
-    san,
-    humanMovetext,
-    color,
-    timestamp: iso(game.plyTimes[index] ?? game.startAt),
-    clkSeconds,
-    emtSeconds,
-    kind,
-    plyIndex,
-  });
-}
-
-function realtimePlayer(player: SeedPlayer): RealtimePlayerJson {
-  const { id, nickname, countryCode, fideTitle, fideRatingStandard, imageId } = player;
-  return makePlayer({
-    id,
-    nickname,
-    countryCode,
-    fideTitle,
-    fideRatingStandard,
-    imageId,
-    happyImageId: `${imageId}-happy`,
-    neutralImageId: `${imageId}-neutral`,
-    sadImageId: `${imageId}-sad`,
-  });
-}
-
-function realtimeTournament({
-  id,
-  title,
-  heroImageId,
-  thumbnailImageId,
-}: SeedTournament): RealtimeTournamentJson {
-  return makeTournament({ id, title, heroImageId, thumbnailImageId });
-}
-
-const RESULT_TOKEN: Record<GameResult, string> = { WHITE: '1-0', BLACK: '0-1', DRAW: '1/2-1/2' };
-
-export function movetextOf(game: SeedGame): string {
-  const parts: string[] = [];
-  for (let i = 0; i < game.revealed; i++) {
-    if (i % 2 === 0) parts.push(`${i / 2 + 1}.`);
-    parts.push((game.plies[i] as ConvertedPly).san);
-  }
-  parts.push(game.result ? RESULT_TOKEN[game.result] : '*');
-  return parts.join(' ');
-}
-
-/** Points of each player in the tournament from its games finished before this one's round. */
-function tournamentPoints(state: DemoState, game: SeedGame): [number, number] {
-  let white = 0;
-  let black = 0;
-  for (const other of state.world.games.values()) {
-    if (other.tournamentId !== game.tournamentId || other.id === game.id || !other.result) continue;
-    if (other.startAt >= game.startAt) continue;
-    const score = (playerId: string) => {
-      if (other.whiteId !== playerId && other.blackId !== playerId) return 0;
-      if (other.result === 'DRAW') return 0.5;
-      return (other.result === 'WHITE') === (other.whiteId === playerId) ? 1 : 0;
-    };
-    white += score(game.whiteId);
-    black += score(game.blackId);
-  }
-  return [white, black];
-}
-
-export function realtimeGame(state: DemoState, game: SeedGame): RealtimeGameJson {
-  const world = state.world;
-  const plies = Array.from({ length: game.revealed }, (_, i) => realtimePly(game, i));
-  const [pointsWhite, pointsBlack] = tournamentPoints(state, game);
-  return makeGame(
-    {
-      id: game.id,
-      tournament: realtimeTournament(world.tournaments.get(game.tournamentId) as SeedTournament),
-      whitePlayer: realtimePlayer(world.players.get(game.whiteId) as SeedPlayer),
-      blackPlayer: realtimePlayer(world.players.get(game.blackId) as SeedPlayer),
-      tournamentPointsWhitePlayer: pointsWhite,
-      tournamentPointsBlackPlayer: pointsBlack,
-      // with the result token, unlike the fixture's bare move list
-      pgnMovetext: movetextOf(game),
-      reports: { en: buildReport(state, game, 'en'), es: buildReport(state, game, 'es') },
-      roundStartAt: iso(world.rounds.get(game.roundId)?.startAt ?? game.startAt),
-      result: game.result,
-      isLive: game.status === 'live',
-    },
-    { plies },
-  );
-}
-
-// ------------------------------------------------------------------ reports
+} from '../../../src/core/realtime/schemas';
+import { slotBoardAfter, type ConvertedPly } from '../chess/plies';
+import { iso, uuidFrom } from '../util';
+import { pollsOf } from '../world/ids';
+import type { WorldGame, WorldPlayer } from '../world/types';
+import { realtimePly } from './ply';
 
 const TEXT = {
   en: {
@@ -182,19 +69,6 @@ const TEXT = {
 
 export type ReportLanguage = keyof typeof TEXT;
 
-export function pollsOf(game: SeedGame) {
-  return {
-    pregame: {
-      id: uuidFrom(`poll:${game.key}:pregame`),
-      optionIds: [0, 1, 2].map((i) => uuidFrom(`poll:${game.key}:pregame:${i}`)),
-    },
-    feed: {
-      id: uuidFrom(`poll:${game.key}:feed`),
-      optionIds: [0, 1].map((i) => uuidFrom(`poll:${game.key}:feed:${i}`)),
-    },
-  };
-}
-
 function video(key: string, lang: string): VideoJson {
   return makeVideo({
     id: uuidFrom(`video:${key}:${lang}`),
@@ -212,7 +86,7 @@ const COMMENTATOR = { imageId: 'commentator-ida', displayName: 'Ida Brolt' };
 export const REPORT_PLIES = { comment: 2, analysis: 6, post: 9, video: 12, poll: 15 } as const;
 
 /** What every demo feed record shares: never edited after it is made, no text unless given. */
-function recordBase(game: SeedGame, lang: string, name: string, at: number) {
+function recordBase(game: WorldGame, lang: string, name: string, at: number) {
   return {
     id: uuidFrom(`feed:${game.key}:${lang}:${name}`),
     updatedAt: iso(at),
@@ -226,7 +100,7 @@ function recordBase(game: SeedGame, lang: string, name: string, at: number) {
  * whatever the kind would fill in by default.
  */
 function record(
-  game: SeedGame,
+  game: WorldGame,
   lang: string,
   name: string,
   at: number,
@@ -239,7 +113,7 @@ function record(
   );
 }
 
-function analysisFor(game: SeedGame, index: number): AnalysisJson {
+function analysisFor(game: WorldGame, index: number): AnalysisJson {
   const before = slotBoardAfter(game.plies, index - 1);
   const chess = new Chess();
   for (let i = 0; i < index; i++) chess.move((game.plies[i] as ConvertedPly).san);
@@ -281,12 +155,14 @@ function poll(
   });
 }
 
-export function buildReport(state: DemoState, game: SeedGame, lang: ReportLanguage): GameReportJson {
+export function buildReport(
+  game: WorldGame,
+  white: WorldPlayer,
+  black: WorldPlayer,
+  lang: ReportLanguage,
+): GameReportJson {
   const text = TEXT[lang];
-  const world = state.world;
-  const white = world.players.get(game.whiteId) as SeedPlayer;
-  const black = world.players.get(game.blackId) as SeedPlayer;
-  const polls = pollsOf(game);
+  const polls = pollsOf(game.key);
   const pregamePoll = poll(
     polls.pregame.id,
     game.startAt,
@@ -300,7 +176,7 @@ export function buildReport(state: DemoState, game: SeedGame, lang: ReportLangua
     record(game, lang, 'preview', game.startAt - 30 * 60_000, 'thread', {
       richText: richTextBlocksJson([
         { type: 'super-heading', text: text.preview },
-        { type: 'paragraph', text: text.welcome(white.nickname, black.nickname) },
+        { type: 'paragraph', text: text.welcome(white.nickname ?? white.name, black.nickname ?? black.name) },
       ]),
       highlight: true,
       imageId: game.heroImageId,
@@ -384,14 +260,16 @@ export function buildReport(state: DemoState, game: SeedGame, lang: ReportLangua
     );
   }
   const finished = game.status === 'finished';
+  // Notable pieces are named once the game is over, or all along when a test asks for it.
+  const notable = finished || game.notablePiecesWhileLive;
   return makeReport(
     lang,
     {
       preface: text.preface,
-      pieceOfShit: finished ? 'b8' : null,
-      pieceOfShitDescription: finished ? text.worst : null,
-      mostValuablePiece: finished ? 'd1' : null,
-      mostValuablePieceDescription: finished ? text.best : null,
+      pieceOfShit: notable ? 'b8' : null,
+      pieceOfShitDescription: notable ? text.worst : null,
+      mostValuablePiece: notable ? 'd1' : null,
+      mostValuablePieceDescription: notable ? text.best : null,
       commentator: makeCommentator({
         id: uuidFrom('commentator:ida'),
         displayName: COMMENTATOR.displayName,
@@ -405,44 +283,4 @@ export function buildReport(state: DemoState, game: SeedGame, lang: ReportLangua
     },
     { feedRecords: records },
   );
-}
-
-// ------------------------------------------------------------------ evaluations
-
-const VALUES: Record<string, number> = { p: 1, n: 3, b: 3, r: 5, q: 9, k: 0 };
-
-function chancesFromCp(cp: number) {
-  const white = 1 / (1 + Math.exp(-cp / 250));
-  const draw = Math.max(0, 0.4 - Math.abs(white - 0.5) * 0.7);
-  const w = Math.round(white * (1 - draw) * 1000);
-  const d = Math.round(draw * 1000);
-  return { white: w, draw: d, black: 1000 - w - d };
-}
-
-/** A plausible engine line: material balance with a small positional wobble. */
-export function modelEvaluation(game: SeedGame, index: number): Evaluation {
-  const ply = game.plies[index] as ConvertedPly;
-  const plyId = plyIdOf(game, index);
-  const isLast = index === game.plies.length - 1;
-  if (isLast && game.finalResult && ply.san.endsWith('#')) {
-    const v = game.finalResult;
-    return makeEvaluation({
-      plyId,
-      depth: 40,
-      scalar: { t: 'decisive', v },
-      winningChances: v === 'WHITE' ? { white: 1000, draw: 0, black: 0 } : { white: 0, draw: 0, black: 1000 },
-    });
-  }
-  let material = 0;
-  for (const slot of slotBoardAfter(game.plies, index)) {
-    if (slot.square) material += (slot.color === 'w' ? 1 : -1) * (VALUES[slot.role] ?? 0);
-  }
-  const wobble = ((index * 37) % 41) - 20;
-  const cp = material * 100 + wobble;
-  return makeEvaluation({
-    plyId,
-    depth: 18 + (index % 12),
-    scalar: { t: 'cp', v: cp },
-    winningChances: chancesFromCp(cp),
-  });
 }
