@@ -123,3 +123,4 @@ export async function answersTable() {
     clear: () => db.runAsync('DELETE FROM user_daily_brolt_answer'),
   };
 }
+
