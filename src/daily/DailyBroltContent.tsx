@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import Animated, {
@@ -10,13 +10,11 @@ import Animated, {
 import { getFragmentData } from '@/core/graphql';
 import { AnimatedColumn, Column } from '@/ui/layout';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { useRefValue } from '@/ui/useRefValue';
 import { colors } from '@/ui/theme';
 import { answerStateOf, type StoredAnswerRow } from './model/answers';
 import {
   backgroundBlend,
   buildPages,
-  nextPageAfterVideo,
   pageOffset,
   pageTone,
   type DailyPage,
@@ -30,6 +28,7 @@ import { PrizeDrawSheet, usePrizeDrawSheet } from './PrizeDrawSheet';
 import { TomorrowItem } from './TomorrowItem';
 import type { DailyBroltFragment } from './useDailyBrolts';
 import { useAnswerStateMap } from './useAnswerStateMap';
+import { useNextPageAfterVideo } from './useNextPageAfterVideo';
 import { WINDOW_OR_MAX } from './pageSize';
 
 const TONE_COLOURS: Readonly<Record<PageTone, string>> = {
@@ -38,9 +37,6 @@ const TONE_COLOURS: Readonly<Record<PageTone, string>> = {
   wrong: colors.extra.dangerLight,
   unrevealed: colors.brand.blue,
 };
-
-/** Waited before moving on after the reveal video's full screen closes. */
-export const VIDEO_EXIT_MOVE_DELAY_MS = 250;
 
 type PageItem = DailyPage<ReturnType<typeof readDay>>;
 
@@ -87,23 +83,9 @@ export function DailyBroltContent({ dailyBroltFragments, initialDailyBroltAnswer
   }, [pageColours]);
 
   const list = useRef<FlashListRef<PageItem>>(null);
-  const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (moveTimer.current !== null) clearTimeout(moveTimer.current);
-    },
-    [],
-  );
-  const pageCountRef = useRefValue(pageCount);
-  const onRevealVideoExit = useCallback(() => {
-    const next = nextPageAfterVideo(scrollX.value, WINDOW_OR_MAX, pageCountRef.current);
-    if (next === null) return;
-    if (moveTimer.current !== null) clearTimeout(moveTimer.current);
-    moveTimer.current = setTimeout(() => {
-      moveTimer.current = null;
-      void list.current?.scrollToIndex({ index: next, animated: true });
-    }, VIDEO_EXIT_MOVE_DELAY_MS);
-  }, [scrollX, pageCountRef]);
+  const onRevealVideoExit = useNextPageAfterVideo(scrollX, WINDOW_OR_MAX, pageCount, (index) => {
+    void list.current?.scrollToIndex({ index, animated: true });
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: PageItem }) => {
