@@ -126,6 +126,10 @@ export interface OpenAppOptions {
    * `fixed` the page's `Date` stays at `time` while timers keep running.
    */
   clock?: { time: string | number | Date; fixed?: boolean };
+  /** Device pixels per point (a phone's 3, say); default 1. */
+  deviceScaleFactor?: number;
+  /** Called with the new page before it navigates, to listen to its requests from the start. */
+  beforeNavigation?: (page: Page) => void;
 }
 
 export async function openApp(
@@ -138,6 +142,7 @@ export async function openApp(
     viewport: options.viewport ?? { width: 400, height: 860 },
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
   });
   t.after(async () => {
     await context.close().catch(() => undefined);
@@ -160,6 +165,7 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  options.beforeNavigation?.(page);
   await page.goto(harness.server.url + urlPath, { waitUntil: 'load' });
   return { page, context, errors, logs };
 }

@@ -3,7 +3,7 @@
  * closed after them, and the test-build galleries opened and waited for.
  */
 import { after, before, type TestContext } from 'node:test';
-import { openApp, startHarness, type AppPage, type Harness } from './harness';
+import { openApp, startHarness, type AppPage, type Harness, type OpenAppOptions } from './harness';
 
 /**
  * The harness of the calling file (or describe block): filled in before its first test, closed
@@ -20,7 +20,7 @@ export function useHarness(...options: Parameters<typeof startHarness>): Harness
   return harness;
 }
 
-export interface GalleryOptions {
+export interface GalleryOptions extends OpenAppOptions {
   /** The gallery's path: "/__gallery" (the UI kit), "/__gallery/flags", "/__gallery/clock". */
   path?: string;
   /** The test id to wait for before the test goes on; the gallery's own by default. */
@@ -35,9 +35,8 @@ const GALLERY_TEST_IDS: Readonly<Record<string, string>> = {
 
 /** Opens a gallery of the test build and waits until it shows. */
 export async function openGallery(harness: Harness, t: TestContext, options: GalleryOptions = {}): Promise<AppPage> {
-  const path = options.path ?? '/__gallery';
-  const app = await openApp(harness, t, path);
-  const readyTestId = options.readyTestId ?? GALLERY_TEST_IDS[path];
+  const { path = '/__gallery', readyTestId = GALLERY_TEST_IDS[path], ...appOptions } = options;
+  const app = await openApp(harness, t, path, appOptions);
   if (readyTestId) await app.page.getByTestId(readyTestId).waitFor({ timeout: 30_000 });
   return app;
 }

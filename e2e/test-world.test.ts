@@ -1,14 +1,9 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, type Control, type FixtureDocument, type LoggedRequest } from './control';
-import {
-  openApp,
-  screenshot,
-  SCREEN_TEST_SETUP,
-  startHarness,
-  withFailureScreenshot,
-  type Harness,
-} from './harness';
+import { waitForRecordedEvent } from './events';
+import { openApp, screenshot, SCREEN_TEST_SETUP, withFailureScreenshot } from './harness';
+import { useHarness } from './setup';
 
 /** A championship day in Oslo: three players, a round today and one tomorrow, two daily questions. */
 const OSLO_DAY: FixtureDocument = {
@@ -96,17 +91,13 @@ function checkScheduleBounds(request: LoggedRequest): string {
 }
 
 describe('the screen test world in the browser', () => {
-  let harness: Harness;
+  const harness = useHarness({ now: SCREEN_TEST_SETUP.now });
   let ctl: Control;
-  before(async () => {
-    harness = await startHarness({ now: SCREEN_TEST_SETUP.now });
+  before(() => {
     ctl = control(harness.server.url);
   });
   beforeEach(async () => {
     await ctl.reset();
-  });
-  after(async () => {
-    await harness?.close();
   });
 
   it('opens the app on 5 November 2024 in Oslo at 390 × 844, with a fixture and two followed players', async (t) => {
@@ -124,6 +115,9 @@ describe('the screen test world in the browser', () => {
     });
     await withFailureScreenshot(app, 'test-world-oslo', async () => {
       await app.page.getByTestId('games-screen').waitFor({ timeout: 30_000 });
+      // The test build records the Games tab's screen view, as analytics receives it.
+      const view = await waitForRecordedEvent(app.page, { kind: 'screen', name: '/' });
+      assert.deepEqual(view.properties, {});
       const page = await app.page.evaluate(() => ({
         now: Date.now(),
         zone: Intl.DateTimeFormat().resolvedOptions().timeZone,

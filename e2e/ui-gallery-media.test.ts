@@ -7,37 +7,24 @@ import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, withFailureScreenshot, type AppPage, type Harness } from './harness';
-import { useHarness } from './setup';
+import { openGallery, useHarness } from './setup';
 
-const GALLERY_PATH = '/__gallery';
 const DEVICE_SCALE = 3;
 const VIDEO_ERROR_TEXT = "Sorry, we couldn't load the video. Please try again later.";
 
-/** Like the harness's `openApp`, on a phone-like screen with three device pixels per point. */
-async function openGallery(harness: Harness, t: TestContext): Promise<AppPage & { imageRequests: URL[] }> {
-  const context = await harness.browser.newContext({
-    viewport: { width: 400, height: 860 },
-    deviceScaleFactor: DEVICE_SCALE,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const logs: string[] = [];
+/** The gallery on a phone-like screen with three device pixels per point, its image requests kept. */
+async function openGalleryAtPhoneScale(harness: Harness, t: TestContext): Promise<AppPage & { imageRequests: URL[] }> {
   const imageRequests: URL[] = [];
-  page.on('console', (message) => {
-    logs.push(`[${message.type()}] ${message.text()}`);
-    if (message.type() === 'error') errors.push(message.text());
+  const app = await openGallery(harness, t, {
+    readyTestId: 'ui-gallery-status',
+    deviceScaleFactor: DEVICE_SCALE,
+    beforeNavigation: (page) =>
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.startsWith('/cdn/images/')) imageRequests.push(url);
+      }),
   });
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/cdn/images/')) imageRequests.push(url);
-  });
-  t.after(async () => {
-    await context.close().catch(() => undefined);
-  });
-  await page.goto(harness.server.url + GALLERY_PATH, { waitUntil: 'load' });
-  await page.getByTestId('ui-gallery-status').waitFor({ timeout: 30_000 });
-  return { page, context, errors, logs, imageRequests };
+  return { ...app, imageRequests };
 }
 
 function imageQuery(requests: URL[], id: string): string[] {
@@ -73,7 +60,7 @@ describe('UI kit gallery, screens and media', () => {
   const harness = useHarness();
 
   it('asks the demo CDN for each picture at the size of its box in device pixels', async (t) => {
-    const app = await openGallery(harness, t);
+    const app = await openGalleryAtPhoneScale(harness, t);
     await withFailureScreenshot(app, 'ui-gallery-media-images', async () => {
       const { page, imageRequests } = app;
       await page.getByTestId('gallery-image-44').scrollIntoViewIfNeeded();
@@ -128,7 +115,7 @@ describe('UI kit gallery, screens and media', () => {
   });
 
   it('plays the committed clip to its end and leaves it paused at the start', async (t) => {
-    const app = await openGallery(harness, t);
+    const app = await openGalleryAtPhoneScale(harness, t);
     await withFailureScreenshot(app, 'ui-gallery-media-video', async () => {
       const { page } = app;
       const box = page.getByTestId('gallery-video');
@@ -163,7 +150,7 @@ describe('UI kit gallery, screens and media', () => {
   });
 
   it('shows the error block for a broken stream and goes back to the thumbnail on TRY AGAIN', async (t) => {
-    const app = await openGallery(harness, t);
+    const app = await openGalleryAtPhoneScale(harness, t);
     await withFailureScreenshot(app, 'ui-gallery-media-broken-video', async () => {
       const { page } = app;
       const box = page.getByTestId('gallery-video-broken');
@@ -188,7 +175,7 @@ describe('UI kit gallery, screens and media', () => {
   });
 
   it('draws an error toast on base red and hides it on a click', async (t) => {
-    const app = await openGallery(harness, t);
+    const app = await openGalleryAtPhoneScale(harness, t);
     await withFailureScreenshot(app, 'ui-gallery-media-toast', async () => {
       const { page } = app;
       await page.getByTestId('gallery-toast-error').click();
@@ -234,7 +221,7 @@ describe('UI kit gallery, screens and media', () => {
   });
 
   it('counts a tap 20 points above the back chevron, not one 10 points below, and leaves a picture', async (t) => {
-    const app = await openGallery(harness, t);
+    const app = await openGalleryAtPhoneScale(harness, t);
     await withFailureScreenshot(app, 'ui-gallery-media-back', async () => {
       const { page } = app;
       const button = page.getByTestId('gallery-back-button');

@@ -46,9 +46,6 @@ export const buildSettings = {
   /** Scheme and host of the social network's oEmbed endpoint. */
   oEmbedOrigin: read(process.env.EXPO_PUBLIC_OEMBED_ORIGIN),
 
-  /** Test builds only: shows the UI kit galleries at "/__gallery" (never set for store builds). */
-  enableGalleries: read(process.env.EXPO_PUBLIC_ENABLE_GALLERIES) === 'true',
-
   /** Number of taps on the version text that toggles developer mode. */
   developerModeTaps: read(process.env.EXPO_PUBLIC_DEVELOPER_MODE_TAPS),
 } as const;

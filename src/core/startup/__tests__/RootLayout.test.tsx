@@ -2,11 +2,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PostHogProvider } from 'posthog-react-native';
+import PostHog, { PostHogProvider } from 'posthog-react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as analytics from '@/core/analytics/analytics';
+import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { NowProvider } from '@/core/clock/NowProvider';
 import * as answersDatabase from '@/core/db/answersDatabase';
@@ -70,14 +71,15 @@ const versionCheckCalls = (fetchMock: jest.Mock) =>
 
 describe('RootLayout', () => {
   const realFetch = global.fetch;
-  let screenViews: jest.SpyInstance;
+  const analyticsEvents = recordAnalyticsEvents();
+  let clientScreenViews: jest.SpyInstance;
   let createClient: jest.SpyInstance;
 
   beforeEach(async () => {
     keyValueStore.clearAll();
     keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
     await AsyncStorage.clear();
-    screenViews = jest.spyOn(analytics, 'sendScreenView').mockImplementation(() => undefined);
+    clientScreenViews = jest.spyOn(PostHog.prototype, 'screen');
     createClient = jest.spyOn(analytics, 'createAnalyticsClient');
     toastHostMounts = 0;
   });
@@ -140,7 +142,7 @@ describe('RootLayout', () => {
     jest.spyOn(answersDatabase, 'migrateDbIfNeeded').mockReturnValue(new Promise(() => undefined));
     renderRouter(appRoutes(), { initialUrl: '/' });
     await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
-    expect(screenViews).toHaveBeenCalled();
+    expect(analyticsEvents.screenViews()).toContain('/');
     expect(screen.queryByTestId('games-screen')).toBeNull();
   });
 
@@ -148,7 +150,7 @@ describe('RootLayout', () => {
     fakeBackend({});
     const { rerender } = renderRouter(appRoutes(), { initialUrl: '/' });
     expect(await screen.findByTestId('games-screen')).toBeTruthy();
-    const views = () => screenViews.mock.calls.map(([, path]) => path);
+    const views = () => analyticsEvents.screenViews();
     expect(views().filter((path) => path === '/')).toHaveLength(1);
 
     act(() => router.push('/favorites'));
@@ -158,7 +160,9 @@ describe('RootLayout', () => {
     expect(views().filter((path) => path === '/favorites')).toHaveLength(1);
     // The one client is made once per app run (module state): never again here.
     expect(createClient).not.toHaveBeenCalled();
-    expect(new Set(screenViews.mock.calls.map(([client]) => client)).size).toBe(1);
+    // ...and it receives each screen view the app captures.
+    expect(clientScreenViews.mock.calls.map(([path]) => path)).toEqual(views());
+    expect(new Set(clientScreenViews.mock.instances).size).toBe(1);
   });
 
   const RECOMMENDED = {
