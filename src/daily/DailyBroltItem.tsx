@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { captureEvent } from '@/core/analytics/capture';
 import { getFragmentData, type FragmentType } from '@/core/graphql';
 import { FilledButton } from '@/ui/buttons';
 import { FlipCard } from '@/ui/FlipCard';
@@ -38,6 +39,13 @@ export function DailyBroltItem({
 }: DailyBroltItemProps) {
   const day = getFragmentData(DailyBroltItem_DailyBrolt, dailyBroltFragment);
   const correct = isAnswerCorrect(day.answers, selectedAnswerId);
+
+  // Sent on the reveal and whenever a card starts showing a revealed day (first drawing, a
+  // remount, a recycled card): only a change of these three sends it again.
+  const date = day.date;
+  useEffect(() => {
+    if (isAnswerRevealed) captureEvent('daily_brolt_reveal', { correct, date });
+  }, [isAnswerRevealed, correct, date]);
 
   const isFlipped = useSharedValue(isAnswerRevealed);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useState, type ComponentProps } from 'react';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Provider } from 'urql';
+import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { formatDate } from '@/core/dates';
 import { I18NContextProvider } from '@/core/i18n/I18NContext';
 import { i18next } from '@/core/i18n/i18n';
@@ -46,6 +47,7 @@ function renderCard(
 }
 
 const dayOf = (options: TestDayOptions = {}) => testDay('d1', '2024-11-04', options);
+const analytics = recordAnalyticsEvents();
 
 describe('the day card', () => {
   it('keeps "Reveal answer" disabled until an answer is chosen, and removes it once revealed', () => {
@@ -104,6 +106,36 @@ describe('the day card', () => {
     renderCard(dayOf({ answers: ['x'.repeat(15), 'y'.repeat(16)] }));
     expect(screen.getByText('x'.repeat(15) + ' ')).toHaveStyle({ fontSize: 16 });
     expect(screen.getByText('y'.repeat(16) + ' ')).toHaveStyle({ fontSize: 14 });
+  });
+});
+
+describe('the reveal event', () => {
+  const reveals = () => analytics.captured().filter(([name]) => name === 'daily_brolt_reveal');
+
+  it('goes once when the user reveals, with the verdict and the date as received', () => {
+    const { setState } = renderCard(dayOf());
+    expect(reveals()).toEqual([]);
+    fireEvent.press(screen.getByTestId('answer-d1-a0'));
+    fireEvent.press(screen.getByTestId('reveal-answer'));
+    expect(reveals()).toEqual([['daily_brolt_reveal', { correct: false, date: '2024-11-04' }]]);
+    // Drawn again with the same day, verdict and reveal: nothing more.
+    setState({ selectedAnswerId: 'd1-a0', isAnswerRevealed: true });
+    expect(reveals()).toHaveLength(1);
+    expect(analytics.captured()).toHaveLength(1);
+  });
+
+  it('goes again each time a card starts showing a revealed day', () => {
+    renderCard(dayOf(), { selectedAnswerId: 'd1-a1', isAnswerRevealed: true });
+    expect(reveals()).toEqual([['daily_brolt_reveal', { correct: true, date: '2024-11-04' }]]);
+    screen.unmount();
+    renderCard(dayOf(), { selectedAnswerId: 'd1-a1', isAnswerRevealed: true });
+    expect(reveals()).toHaveLength(2);
+  });
+
+  it('is not sent for a day that is not revealed', () => {
+    const { setState } = renderCard(dayOf());
+    setState({ selectedAnswerId: 'd1-a1' });
+    expect(analytics.captured()).toEqual([]);
   });
 });
 

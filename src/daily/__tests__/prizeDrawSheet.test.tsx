@@ -123,7 +123,7 @@ describe('the prize-draw form', () => {
     const subscribe = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
     const { client } = dailyTestClient(() => 'pending');
     const onClose = renderContent(client);
-    const handler = subscribe.mock.calls.at(-1)![1];
+    const handler = subscribe.mock.calls.at(-1)![1] as () => boolean | null | undefined;
     expect(handler()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(remove).not.toHaveBeenCalled();

@@ -10,7 +10,7 @@ describe('moving on after the reveal video', () => {
   function setup(pageCount: number, scrollX: number) {
     const scrollToIndex = jest.fn();
     const offset = { value: scrollX };
-    const hook = renderHook(({ pages }) => useNextPageAfterVideo(offset, W, pages, scrollToIndex), {
+    const hook = renderHook(({ pages }: { pages: number }) => useNextPageAfterVideo(offset, W, pages, scrollToIndex), {
       initialProps: { pages: pageCount },
     });
     return { scrollToIndex, offset, hook };
