@@ -12,7 +12,10 @@ import { useDailyBroltsRegisteredEmailAddress } from './dailyKeys';
 import { canOpenPrizeDrawSheet } from './model/prizeDraw';
 import { RegisterEmailModalContent } from './RegisterEmailModalContent';
 
-const SNAP_POINTS = [480];
+const SHEET_HEIGHT = 480;
+const SNAP_POINTS = [SHEET_HEIGHT];
+/** The sheet's drag handle, above the content. */
+const HANDLE_HEIGHT = 24;
 
 export interface PrizeDrawSheetHandle {
   ref: React.RefObject<BottomSheetModal | null>;
@@ -59,5 +62,6 @@ export function PrizeDrawSheet({ sheet }: { sheet: PrizeDrawSheetHandle }) {
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.extra.feedDark },
   handle: { backgroundColor: colors.brand.grayLight },
-  content: { flex: 1 },
+  // The content fills the sheet below its handle, so each step can centre itself.
+  content: { height: SHEET_HEIGHT - HANDLE_HEIGHT },
 });

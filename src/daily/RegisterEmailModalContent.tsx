@@ -48,7 +48,7 @@ export function RegisterEmailModalContent({ onClose }: { onClose: () => void }) 
 
   const invalid = form.validationMessage !== null;
   return (
-    <Column testID="register-email-form" flex={1} x="center" y="space-between" px={24} pt={8} pbSafe={16}>
+    <Column testID="register-email-form" flex={1} x="center" gap={24} px={24} pt={12} pbSafe={16}>
       <Column x="center" gap={12}>
         <PText color={colors.brand.yellow} slant={30} weight="bold" fontSize={24} textAlign="center">
           WIN SIGNED CHESS PIECE
