@@ -58,13 +58,23 @@ export interface DailyBroltContentProps {
  * The pager of days. The background, the pills and the card bodies wear one colour, which tells
  * the state of the page in view and blends between pages as the user swipes.
  */
-export function DailyBroltContent({ dailyBroltFragments, initialDailyBroltAnswers, storeAnswer }: DailyBroltContentProps) {
-  const { answers, onSelectAnswer, onRevealAnswer } = useAnswerStateMap(initialDailyBroltAnswers, storeAnswer);
+export function DailyBroltContent({
+  dailyBroltFragments,
+  initialDailyBroltAnswers,
+  storeAnswer,
+}: DailyBroltContentProps) {
+  const { answers, onSelectAnswer, onRevealAnswer } = useAnswerStateMap(
+    initialDailyBroltAnswers,
+    storeAnswer,
+  );
   const prizeDraw = usePrizeDrawSheet();
 
   const days = useMemo(() => dailyBroltFragments.map(readDay), [dailyBroltFragments]);
   const items = useMemo(() => buildPages(days, answers), [days, answers]);
-  const pageColours = useMemo(() => items.map((page) => TONE_COLOURS[pageTone(page, answers)]), [items, answers]);
+  const pageColours = useMemo(
+    () => items.map((page) => TONE_COLOURS[pageTone(page, answers)]),
+    [items, answers],
+  );
   const pageCount = items.length;
 
   // The list opens on its last page. The web may emit no scroll event for that opening offset, so

@@ -8,7 +8,14 @@ import { headerFontSize } from './model/days';
 export function DailyBroltHeader() {
   const fontSize = headerFontSize(useWindowDimensions().height);
   const line = (text: string) => (
-    <PText color={colors.brand.black} weight="black" slant={30} fontSize={fontSize} lineHeightMultiplier={1} textAlign="center">
+    <PText
+      color={colors.brand.black}
+      weight="black"
+      slant={30}
+      fontSize={fontSize}
+      lineHeightMultiplier={1}
+      textAlign="center"
+    >
       {text}
     </PText>
   );

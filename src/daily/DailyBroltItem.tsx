@@ -94,7 +94,11 @@ export function DailyBroltItem({
           />
         }
         FlippedContent={
-          <DailyItemRevealedAnswer dailyBroltFragment={day} isAnswerCorrect={correct} onRevealVideoExit={onRevealVideoExit} />
+          <DailyItemRevealedAnswer
+            dailyBroltFragment={day}
+            isAnswerCorrect={correct}
+            onRevealVideoExit={onRevealVideoExit}
+          />
         }
       />
     </DailyCardFrame>

@@ -17,7 +17,11 @@ export function DailyBroltScreen() {
       {state === 'error' ? <ErrorScreen error={error} /> : null}
       {state === 'empty' ? <MessageScreen>{NO_DAILY_BROLTS_MESSAGE}</MessageScreen> : null}
       {state === 'content' ? (
-        <DailyBroltContent dailyBroltFragments={dailyBrolts} initialDailyBroltAnswers={rows} storeAnswer={storeAnswer} />
+        <DailyBroltContent
+          dailyBroltFragments={dailyBrolts}
+          initialDailyBroltAnswers={rows}
+          storeAnswer={storeAnswer}
+        />
       ) : null}
     </Column>
   );

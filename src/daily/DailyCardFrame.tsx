@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 import { AnimatedColumn, Column } from '@/ui/layout';
 import { PText } from '@/ui/PText';
@@ -9,6 +9,10 @@ import { CARD_BODY_MIN_HEIGHT, CARD_HEIGHT, CARD_MARGIN, WINDOW_OR_MAX } from '.
 export type AnimatedBackgroundStyle = AnimatedStyle<ViewStyle>;
 
 const PILL_HEIGHT = 36;
+
+// On the web the list pages by CSS scroll snapping, which needs each page to be a snap target
+// (the list's own content box is one, but it spans every page).
+const WEB_SNAP_TARGET = Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as unknown as ViewStyle) : null;
 
 /**
  * A page of the pager: the date pill straddling the top border of the card body, the body, and
@@ -29,14 +33,21 @@ export function DailyCardFrame({
   testID?: string;
 }) {
   return (
-    <Column testID={testID} style={styles.page}>
+    <Column testID={testID} style={[styles.page, WEB_SNAP_TARGET]}>
       <AnimatedColumn testID="daily-card-body" style={[styles.body, animatedBackgroundStyle]}>
         {children}
       </AnimatedColumn>
       {below}
       <Column x="center" style={styles.pillRow} pointerEvents="none">
         <AnimatedColumn x="center" y="center" px={16} style={[styles.pill, animatedBackgroundStyle]}>
-          <PText testID="daily-card-pill" color={colors.brand.black} slant={30} weight="bold" uppercase lineHeightMultiplier={1.2}>
+          <PText
+            testID="daily-card-pill"
+            color={colors.brand.black}
+            slant={30}
+            weight="bold"
+            uppercase
+            lineHeightMultiplier={1.2}
+          >
             {pillText}
           </PText>
         </AnimatedColumn>
@@ -46,7 +57,12 @@ export function DailyCardFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { width: WINDOW_OR_MAX, height: CARD_HEIGHT, paddingHorizontal: CARD_MARGIN, paddingTop: PILL_HEIGHT / 2 },
+  page: {
+    width: WINDOW_OR_MAX,
+    height: CARD_HEIGHT,
+    paddingHorizontal: CARD_MARGIN,
+    paddingTop: PILL_HEIGHT / 2,
+  },
   body: {
     minHeight: CARD_BODY_MIN_HEIGHT,
     borderWidth: 1,

@@ -13,10 +13,20 @@ export interface DailyItemQuestionAndAnswersProps {
 }
 
 /** The front of a day's card. A tap on the selected answer clears the selection. */
-export function DailyItemQuestionAndAnswers({ dailyBroltFragment, selectedAnswerId, onSelectAnswer }: DailyItemQuestionAndAnswersProps) {
+export function DailyItemQuestionAndAnswers({
+  dailyBroltFragment,
+  selectedAnswerId,
+  onSelectAnswer,
+}: DailyItemQuestionAndAnswersProps) {
   const day = getFragmentData(DailyItemQuestionAndAnswers_DailyBrolt, dailyBroltFragment);
   return (
-    <Column y="space-around" px={16} py={24} gap={16} style={{ width: CARD_FACE_WIDTH, minHeight: CARD_FACE_MIN_HEIGHT }}>
+    <Column
+      y="space-around"
+      px={16}
+      py={24}
+      gap={16}
+      style={{ width: CARD_FACE_WIDTH, minHeight: CARD_FACE_MIN_HEIGHT }}
+    >
       <PText testID="daily-question" color={colors.brand.black} textAlign="center">
         {day.question}
       </PText>

@@ -20,7 +20,11 @@ export interface DailyItemRevealedAnswerProps {
  * The back of a day's card: the verdict and the reveal video. Both grow and fade in once, when
  * the back mounts with its card; on a card revealed later that is over before the flip.
  */
-export function DailyItemRevealedAnswer({ dailyBroltFragment, isAnswerCorrect, onRevealVideoExit }: DailyItemRevealedAnswerProps) {
+export function DailyItemRevealedAnswer({
+  dailyBroltFragment,
+  isAnswerCorrect,
+  onRevealVideoExit,
+}: DailyItemRevealedAnswerProps) {
   const day = getFragmentData(DailyItemRevealedAnswer_DailyBrolt, dailyBroltFragment);
   const textScale = useSharedValue(0.8);
   const textOpacity = useSharedValue(0);
@@ -36,7 +40,9 @@ export function DailyItemRevealedAnswer({ dailyBroltFragment, isAnswerCorrect, o
     opacity: withTiming(textOpacity.value, { duration: 500 }),
     transform: [{ scale: withTiming(textScale.value, { duration: 500 }) }],
   }));
-  const videoStyle = useAnimatedStyle(() => ({ opacity: withTiming(videoOpacity.value, { duration: 1000 }) }));
+  const videoStyle = useAnimatedStyle(() => ({
+    opacity: withTiming(videoOpacity.value, { duration: 1000 }),
+  }));
 
   const video = day.answerRevealVideo;
   return (

@@ -35,7 +35,13 @@ export function Dot({
 }
 
 /** At most five dots for the pages round the one in view, following the swipe on the UI thread. */
-export function PaginationDots({ itemsCount, scrollX }: { itemsCount: number; scrollX: SharedValue<number> }) {
+export function PaginationDots({
+  itemsCount,
+  scrollX,
+}: {
+  itemsCount: number;
+  scrollX: SharedValue<number>;
+}) {
   const activeIndex = useDerivedValue(() => scrollX.value / WINDOW_OR_MAX);
   const startIndex = useDerivedValue(() => dotWindow(itemsCount, activeIndex.value).startIndex);
   const count = Math.min(itemsCount, MAX_DOTS);

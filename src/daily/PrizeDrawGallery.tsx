@@ -13,7 +13,9 @@ export function PrizeDrawGallery() {
   return (
     <ScreenContainer testID="prize-draw-gallery" safeTopPadding>
       <Column flex={1} x="center" y="center" gap={16} px={24}>
-        <PText textAlign="center">The prize-draw sheet opens only while no address is registered on this device.</PText>
+        <PText textAlign="center">
+          The prize-draw sheet opens only while no address is registered on this device.
+        </PText>
         <FilledButton testID="prize-draw-open" variant="yellow" onPress={sheet.open}>
           Register to win
         </FilledButton>

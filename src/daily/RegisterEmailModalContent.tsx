@@ -54,8 +54,8 @@ export function RegisterEmailModalContent({ onClose }: { onClose: () => void }) 
           WIN SIGNED CHESS PIECE
         </PText>
         <PText textAlign="center">
-          Leave your email and win a chess piece signed by Varnholt. We’ll register every right answer as a ticket in the
-          lottery. Good luck!
+          Leave your email and win a chess piece signed by Varnholt. We’ll register every right answer as a
+          ticket in the lottery. Good luck!
         </PText>
       </Column>
       <Column gap={12} style={{ width: '100%' }}>
@@ -84,7 +84,12 @@ export function RegisterEmailModalContent({ onClose }: { onClose: () => void }) 
           </Row>
         </Pressable>
         {invalid ? (
-          <PText testID="register-email-validation" color={colors.extra.dangerLight} textAlign="center" fontSize={14}>
+          <PText
+            testID="register-email-validation"
+            color={colors.extra.dangerLight}
+            textAlign="center"
+            fontSize={14}
+          >
             {form.validationMessage}
           </PText>
         ) : null}

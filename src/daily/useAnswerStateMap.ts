@@ -1,5 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { revealAnswer, seedAnswerStateMap, selectAnswer, type AnswerStateMap, type StoredAnswerRow } from './model/answers';
+import {
+  revealAnswer,
+  seedAnswerStateMap,
+  selectAnswer,
+  type AnswerStateMap,
+  type StoredAnswerRow,
+} from './model/answers';
 
 /**
  * The pager's answer-state map: seeded once from the stored rows when the pager mounts, then
@@ -21,7 +27,8 @@ export function useAnswerStateMap(
   }, []);
 
   const onSelectAnswer = useCallback(
-    (dailyBroltId: string, answerId: string | null) => update(selectAnswer(latest.current, dailyBroltId, answerId)),
+    (dailyBroltId: string, answerId: string | null) =>
+      update(selectAnswer(latest.current, dailyBroltId, answerId)),
     [update],
   );
 

@@ -23,9 +23,9 @@ export function useDailyBrolts() {
   const dailyBrolts = useMemo(
     () =>
       items
-        ? sortDaysByDate(items.map((item) => ({ item, date: getFragmentData(DailyBroltContent_DailyBrolt, item).date }))).map(
-            ({ item }) => item as DailyBroltFragment,
-          )
+        ? sortDaysByDate(
+            items.map((item) => ({ item, date: getFragmentData(DailyBroltContent_DailyBrolt, item).date })),
+          ).map(({ item }) => item as DailyBroltFragment)
         : NO_DAYS,
     [items],
   );

@@ -29,7 +29,12 @@ export function useStoredDailyBroltAnswers() {
         if (current) setStored({ loading: false, error: null, rows });
       },
       (error: unknown) => {
-        if (current) setStored((previous) => ({ ...previous, loading: false, error: error ?? new Error('read failed') }));
+        if (current)
+          setStored((previous) => ({
+            ...previous,
+            loading: false,
+            error: error ?? new Error('read failed'),
+          }));
       },
     );
     return () => {
@@ -42,7 +47,10 @@ export function useStoredDailyBroltAnswers() {
     async (dailyBroltId: string, dailyBroltAnswerId: string): Promise<void> => {
       try {
         await db.runAsync(INSERT_STORED_ANSWER, [dailyBroltId, dailyBroltAnswerId]);
-        const row: StoredAnswerRow = { daily_brolt_id: dailyBroltId, daily_brolt_answer_id: dailyBroltAnswerId };
+        const row: StoredAnswerRow = {
+          daily_brolt_id: dailyBroltId,
+          daily_brolt_answer_id: dailyBroltAnswerId,
+        };
         setStored((previous) => ({ ...previous, rows: [...previous.rows, row] }));
       } catch (error) {
         console.error(insertFailureMessage(dailyBroltId), error);

@@ -19,7 +19,8 @@ function renderCard(
 ) {
   const onSelectAnswer = jest.fn();
   const onRevealAnswer = jest.fn();
-  let setState: (next: { selectedAnswerId?: string | null; isAnswerRevealed?: boolean }) => void = () => undefined;
+  let setState: (next: { selectedAnswerId?: string | null; isAnswerRevealed?: boolean }) => void = () =>
+    undefined;
   function Card() {
     const [state, set] = useState(initial);
     setState = set;
@@ -43,7 +44,11 @@ function renderCard(
     );
   }
   renderRouter({ index: Card });
-  return { onSelectAnswer, onRevealAnswer, setState: (next: Parameters<typeof setState>[0]) => act(() => setState(next)) };
+  return {
+    onSelectAnswer,
+    onRevealAnswer,
+    setState: (next: Parameters<typeof setState>[0]) => act(() => setState(next)),
+  };
 }
 
 const dayOf = (options: TestDayOptions = {}) => testDay('d1', '2024-11-04', options);

@@ -11,7 +11,13 @@ import { TEST_ENVIRONMENT } from '@/core/config/testing/testEnvironment';
 import DailyBroltRoute from '@/routes/(tabs)/daily-brolt';
 import { DEFAULT_ERROR_MESSAGE } from '@/ui/status/ErrorScreen';
 import { dailyBroltsVariables } from '../useDailyBrolts.graphql';
-import { answersTable, dailyBroltsData, dailyTestClient, graphqlError, testDay } from '../testing/dailyTestWorld';
+import {
+  answersTable,
+  dailyBroltsData,
+  dailyTestClient,
+  graphqlError,
+  testDay,
+} from '../testing/dailyTestWorld';
 import { SELECT_STORED_ANSWERS } from '../useStoredDailyBroltAnswers';
 
 const reports = recordCrashReports();

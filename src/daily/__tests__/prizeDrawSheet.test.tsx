@@ -50,7 +50,9 @@ describe('the prize-draw form', () => {
     submit();
     expect(await screen.findByText("YOU'RE IN!")).toBeTruthy();
     expect(screen.getByText('Thanks, we’ll let you know if you are the lucky one.')).toBeTruthy();
-    expect(mutations.map((op) => op.variables)).toEqual([{ input: { email: ADDRESS, hasAcceptedEmailMarketing: true } }]);
+    expect(mutations.map((op) => op.variables)).toEqual([
+      { input: { email: ADDRESS, hasAcceptedEmailMarketing: true } },
+    ]);
     expect(stored()).toBe(ADDRESS);
   });
 
@@ -66,25 +68,31 @@ describe('the prize-draw form', () => {
   it.each([
     ['an error result', () => ({ error: graphqlError('no') })],
     ['a reply with ok false', () => ({ data: { registerDailyBroltEmail: { ok: false } } })],
-  ])('goes to the error step on %s, stores nothing, and "TRY AGAIN" keeps the form', async (_name, answer) => {
-    const { client } = dailyTestClient(() => 'pending', answer);
-    renderContent(client);
-    type(ADDRESS);
-    fireEvent.press(screen.getByTestId('register-email-opt-in'));
-    submit();
-    expect(await screen.findByText(REGISTER_ERROR_MESSAGE)).toBeTruthy();
-    expect(stored()).toBeUndefined();
-    fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(screen.getByTestId('register-email-input')).toHaveProp('value', ADDRESS);
-    expect(screen.getByTestId('register-email-opt-in')).toHaveProp('accessibilityState', { checked: true });
-  });
+  ])(
+    'goes to the error step on %s, stores nothing, and "TRY AGAIN" keeps the form',
+    async (_name, answer) => {
+      const { client } = dailyTestClient(() => 'pending', answer);
+      renderContent(client);
+      type(ADDRESS);
+      fireEvent.press(screen.getByTestId('register-email-opt-in'));
+      submit();
+      expect(await screen.findByText(REGISTER_ERROR_MESSAGE)).toBeTruthy();
+      expect(stored()).toBeUndefined();
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      expect(screen.getByTestId('register-email-input')).toHaveProp('value', ADDRESS);
+      expect(screen.getByTestId('register-email-opt-in')).toHaveProp('accessibilityState', { checked: true });
+    },
+  );
 
   it('sends one registration at a time: a second submit in flight sends nothing', async () => {
     let settle: (answer: { data: unknown }) => void = () => undefined;
     const reply = new Promise<{ data: unknown }>((resolve) => {
       settle = resolve;
     });
-    const { client, mutations } = dailyTestClient(() => 'pending', () => reply);
+    const { client, mutations } = dailyTestClient(
+      () => 'pending',
+      () => reply,
+    );
     renderContent(client);
     type(ADDRESS);
     submit();
@@ -112,8 +120,12 @@ describe('the prize-draw form', () => {
     submit();
     expect(await screen.findByText(REGISTER_ERROR_MESSAGE)).toBeTruthy();
     expect(reports.exceptions).toEqual([{ error: failure, context: undefined }]);
-    expect(JSON.stringify(reports.exceptions.map((r) => [String(r.error), r.context]))).not.toContain(ADDRESS);
-    expect(consoleLines.map((line) => line.map(String).join(' ')).filter((line) => line.includes(ADDRESS))).toEqual([]);
+    expect(JSON.stringify(reports.exceptions.map((r) => [String(r.error), r.context]))).not.toContain(
+      ADDRESS,
+    );
+    expect(
+      consoleLines.map((line) => line.map(String).join(' ')).filter((line) => line.includes(ADDRESS)),
+    ).toEqual([]);
     expect(stored()).toBeUndefined();
     spies.forEach((spy) => spy.mockRestore());
   });

@@ -29,7 +29,14 @@ jest.mock('../useDailyBrolts', () => ({
       },
       () => mockQuery.state,
     );
-    return { ...state, error: undefined, hasMore: false, count: null, pageCounts: null, refetch: () => undefined };
+    return {
+      ...state,
+      error: undefined,
+      hasMore: false,
+      count: null,
+      pageCounts: null,
+      refetch: () => undefined,
+    };
   },
 }));
 
@@ -108,7 +115,9 @@ describe('revealing', () => {
     await showDays();
     reveal('d2', 1);
     expect(verdictOf('d2')).toHaveTextContent('Correct answer!');
-    await waitFor(async () => expect(await table.rows()).toEqual([{ daily_brolt_id: 'd2', daily_brolt_answer_id: 'd2-a1' }]));
+    await waitFor(async () =>
+      expect(await table.rows()).toEqual([{ daily_brolt_id: 'd2', daily_brolt_answer_id: 'd2-a1' }]),
+    );
   });
 
   it('leaves "Reveal answer" disabled without a choice, and stores nothing', async () => {
@@ -153,7 +162,9 @@ describe('a pager mounted again', () => {
     await showDays();
     reveal('d2', 1);
     await waitFor(async () => expect(await table.rows()).toHaveLength(1));
-    const write = jest.spyOn(SQLiteDatabase.prototype, 'runAsync').mockRejectedValueOnce(new Error('disk full'));
+    const write = jest
+      .spyOn(SQLiteDatabase.prototype, 'runAsync')
+      .mockRejectedValueOnce(new Error('disk full'));
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     reveal('d3', 1);
     await waitFor(() => expect(reports.exceptions).toHaveLength(1));

@@ -10,9 +10,12 @@ describe('moving on after the reveal video', () => {
   function setup(pageCount: number, scrollX: number) {
     const scrollToIndex = jest.fn();
     const offset = { value: scrollX };
-    const hook = renderHook(({ pages }: { pages: number }) => useNextPageAfterVideo(offset, W, pages, scrollToIndex), {
-      initialProps: { pages: pageCount },
-    });
+    const hook = renderHook(
+      ({ pages }: { pages: number }) => useNextPageAfterVideo(offset, W, pages, scrollToIndex),
+      {
+        initialProps: { pages: pageCount },
+      },
+    );
     return { scrollToIndex, offset, hook };
   }
 

@@ -65,7 +65,9 @@ export function revealAnswer(map: AnswerStateMap, dayId: string): RevealOutcome 
   if (current.isRevealed) return { map, row: null };
   const next = new Map(map).set(dayId, { dailyBroltAnswerId: current.dailyBroltAnswerId, isRevealed: true });
   const row =
-    current.dailyBroltAnswerId === null ? null : { dailyBroltId: dayId, dailyBroltAnswerId: current.dailyBroltAnswerId };
+    current.dailyBroltAnswerId === null
+      ? null
+      : { dailyBroltId: dayId, dailyBroltAnswerId: current.dailyBroltAnswerId };
   return { map: next, row };
 }
 
@@ -80,7 +82,10 @@ export function findCorrectAnswerId(answers: readonly JudgedAnswer[]): string | 
 }
 
 /** Right only when an answer is chosen and it is the day's first correct one. */
-export function isAnswerCorrect(answers: readonly JudgedAnswer[], selectedAnswerId: string | null | undefined): boolean {
+export function isAnswerCorrect(
+  answers: readonly JudgedAnswer[],
+  selectedAnswerId: string | null | undefined,
+): boolean {
   const correctId = findCorrectAnswerId(answers);
   return correctId !== null && typeof selectedAnswerId === 'string' && selectedAnswerId === correctId;
 }

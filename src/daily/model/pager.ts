@@ -7,20 +7,28 @@ import { answerStateOf, isAnswerCorrect, type AnswerStateMap, type JudgedAnswer 
 
 export const TOMORROW_PAGE_KEY = 'tomorrow';
 
-export type DailyPage<Day> = { kind: 'day'; key: string; day: Day } | { kind: 'tomorrow'; key: typeof TOMORROW_PAGE_KEY };
+export type DailyPage<Day> =
+  { kind: 'day'; key: string; day: Day } | { kind: 'tomorrow'; key: typeof TOMORROW_PAGE_KEY };
 
 /** The days, then the tomorrow page once the newest (last) day is revealed. */
-export function buildPages<Day extends { id: string }>(days: readonly Day[], map: AnswerStateMap): DailyPage<Day>[] {
+export function buildPages<Day extends { id: string }>(
+  days: readonly Day[],
+  map: AnswerStateMap,
+): DailyPage<Day>[] {
   const pages: DailyPage<Day>[] = days.map((day) => ({ kind: 'day', key: day.id, day }));
   const newest = days[days.length - 1];
-  if (newest && answerStateOf(map, newest.id).isRevealed) pages.push({ kind: 'tomorrow', key: TOMORROW_PAGE_KEY });
+  if (newest && answerStateOf(map, newest.id).isRevealed)
+    pages.push({ kind: 'tomorrow', key: TOMORROW_PAGE_KEY });
   return pages;
 }
 
 /** What a page's colour tells; the screen maps each to its palette colour. */
 export type PageTone = 'tomorrow' | 'right' | 'wrong' | 'unrevealed';
 
-export function pageTone(page: DailyPage<{ id: string; answers: readonly JudgedAnswer[] }>, map: AnswerStateMap): PageTone {
+export function pageTone(
+  page: DailyPage<{ id: string; answers: readonly JudgedAnswer[] }>,
+  map: AnswerStateMap,
+): PageTone {
   if (page.kind === 'tomorrow') return 'tomorrow';
   const state = answerStateOf(map, page.day.id);
   if (!state.isRevealed) return 'unrevealed';
@@ -103,7 +111,10 @@ function piecewiseLinear(x: number, xs: readonly number[], ys: readonly number[]
 export function dotAppearance(distance: number): { size: number; opacity: number } {
   'worklet';
   const d = Math.abs(distance);
-  return { size: piecewiseLinear(d, DOT_DISTANCES, DOT_SIZES), opacity: piecewiseLinear(d, DOT_DISTANCES, DOT_OPACITIES) };
+  return {
+    size: piecewiseLinear(d, DOT_DISTANCES, DOT_SIZES),
+    opacity: piecewiseLinear(d, DOT_DISTANCES, DOT_OPACITIES),
+  };
 }
 
 /** Dot j of the window: its distance to the page in view. */

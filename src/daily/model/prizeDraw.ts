@@ -19,7 +19,10 @@ export function canOpenPrizeDrawSheet(storedAddress: string | null | undefined):
 }
 
 /** Only a reply that says so is a registration: an error, no data or `ok` false is not. */
-export function isRegistrationAccepted(outcome: { data?: { registerDailyBroltEmail?: { ok?: unknown } | null } | null; error?: unknown }): boolean {
+export function isRegistrationAccepted(outcome: {
+  data?: { registerDailyBroltEmail?: { ok?: unknown } | null } | null;
+  error?: unknown;
+}): boolean {
   return !outcome.error && outcome.data?.registerDailyBroltEmail?.ok === true;
 }
 

@@ -69,7 +69,9 @@ export type SentOperation = GraphQLRequest & { context: Partial<OperationContext
  */
 export function dailyTestClient(
   answerQuery: () => Answer,
-  answerMutation: (operation: SentOperation) => Answer | Promise<Answer> = () => ({ data: { registerDailyBroltEmail: { ok: true } } }),
+  answerMutation: (operation: SentOperation) => Answer | Promise<Answer> = () => ({
+    data: { registerDailyBroltEmail: { ok: true } },
+  }),
 ) {
   const queries: SentOperation[] = [];
   const mutations: SentOperation[] = [];
@@ -79,7 +81,13 @@ export function dailyTestClient(
     answer === 'pending'
       ? never
       : concat([
-          fromValue({ operation, data: answer.data, error: answer.error, stale: false, hasNext: false } as unknown as OperationResult),
+          fromValue({
+            operation,
+            data: answer.data,
+            error: answer.error,
+            stale: false,
+            hasNext: false,
+          } as unknown as OperationResult),
           never,
         ]);
   const sent = (request: GraphQLRequest, context?: Partial<OperationContext>): SentOperation => ({
@@ -117,10 +125,15 @@ export async function answersTable() {
   await migrateDbIfNeeded(db);
   return {
     db,
-    rows: () => db.getAllAsync<{ daily_brolt_id: unknown; daily_brolt_answer_id: unknown }>('SELECT * FROM user_daily_brolt_answer'),
+    rows: () =>
+      db.getAllAsync<{ daily_brolt_id: unknown; daily_brolt_answer_id: unknown }>(
+        'SELECT * FROM user_daily_brolt_answer',
+      ),
     insert: (dayId: string, answerId: string) =>
-      db.runAsync('INSERT INTO user_daily_brolt_answer (daily_brolt_id, daily_brolt_answer_id) VALUES (?, ?)', [dayId, answerId]),
+      db.runAsync(
+        'INSERT INTO user_daily_brolt_answer (daily_brolt_id, daily_brolt_answer_id) VALUES (?, ?)',
+        [dayId, answerId],
+      ),
     clear: () => db.runAsync('DELETE FROM user_daily_brolt_answer'),
   };
 }
-

@@ -15,12 +15,18 @@ describe('seeding the answer-state map from the stored rows', () => {
   it.each([
     ['no rows', [], {}],
     ['one reveal', [row('d1', 'a1')], { d1: 'a1' }],
-    ['two rows for one day: the later wins', [row('d1', 'a1'), row('d2', 'b1'), row('d1', 'a2')], { d1: 'a2', d2: 'b1' }],
+    [
+      'two rows for one day: the later wins',
+      [row('d1', 'a1'), row('d2', 'b1'), row('d1', 'a2')],
+      { d1: 'a2', d2: 'b1' },
+    ],
     ['ids stored as numbers read as text', [row(7, 12)], { '7': '12' }],
     ['a row without a day id is skipped', [row(null, 'a1'), row('d1', 'a1')], { d1: 'a1' }],
   ])('%s', (_name, rows, expected) => {
     const map = seedAnswerStateMap(rows);
-    expect(Object.fromEntries([...map].map(([day, state]) => [day, state.dailyBroltAnswerId]))).toEqual(expected);
+    expect(Object.fromEntries([...map].map(([day, state]) => [day, state.dailyBroltAnswerId]))).toEqual(
+      expected,
+    );
     for (const state of map.values()) expect(state.isRevealed).toBe(true);
   });
 
@@ -96,7 +102,13 @@ describe('judging', () => {
 });
 
 describe('the screen state, first match winning', () => {
-  const base = { fetching: false, answersLoading: false, hasQueryError: false, hasAnswersError: false, dayCount: 3 };
+  const base = {
+    fetching: false,
+    answersLoading: false,
+    hasQueryError: false,
+    hasAnswersError: false,
+    dayCount: 3,
+  };
   it.each([
     ['the query fetching', { fetching: true, hasQueryError: true }, 'loading'],
     ['the answers loading', { answersLoading: true, dayCount: 0 }, 'loading'],

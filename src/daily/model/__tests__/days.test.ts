@@ -82,9 +82,19 @@ describe('the date pill, in a zone west of UTC', () => {
     ['a question of today, at 00:01', '2024-11-05', at(5, 0, 1), 'TODAY'],
     ['a question of today, at 23:59', '2024-11-05', at(5, 23, 59), 'TODAY'],
     ['a date-only text of yesterday', '2024-11-04', at(5, 12, 0), 'NOV 04'],
-    ['a date-only text of today, read as the local day (not UTC midnight)', '2024-11-05', at(5, 12, 0), 'TODAY'],
+    [
+      'a date-only text of today, read as the local day (not UTC midnight)',
+      '2024-11-05',
+      at(5, 12, 0),
+      'TODAY',
+    ],
     ['an instant of today, local time', '2024-11-05T14:00:00.000Z', at(5, 12, 0), 'TODAY'],
-    ['a UTC-midnight instant, which is the evening before here', '2024-11-05T00:00:00.000Z', at(5, 12, 0), 'NOV 04'],
+    [
+      'a UTC-midnight instant, which is the evening before here',
+      '2024-11-05T00:00:00.000Z',
+      at(5, 12, 0),
+      'NOV 04',
+    ],
     ['a one-digit day keeps two digits', '2024-03-07', at(5, 12, 0), 'MAR 07'],
     ['an unreadable date', 'someday', at(5, 12, 0), ''],
   ])('%s', (_name, date, now, expected) => {

@@ -25,7 +25,11 @@ describe('registration outcome', () => {
     ['ok true', { data: { registerDailyBroltEmail: { ok: true } } }, true],
     ['ok false', { data: { registerDailyBroltEmail: { ok: false } } }, false],
     ['an error', { error: new Error('offline') }, false],
-    ['an error beside ok true', { data: { registerDailyBroltEmail: { ok: true } }, error: new Error('partial') }, false],
+    [
+      'an error beside ok true',
+      { data: { registerDailyBroltEmail: { ok: true } }, error: new Error('partial') },
+      false,
+    ],
     ['no data', {}, false],
   ])('%s', (_name, outcome, accepted) => {
     expect(isRegistrationAccepted(outcome)).toBe(accepted);
@@ -42,7 +46,10 @@ it.each([
 
 describe('the sheet steps', () => {
   it('clears the message on typing and keeps the form through an error', () => {
-    let state = registerFormReducer(INITIAL_REGISTER_FORM, { type: 'rejected', message: INVALID_EMAIL_MESSAGE });
+    let state = registerFormReducer(INITIAL_REGISTER_FORM, {
+      type: 'rejected',
+      message: INVALID_EMAIL_MESSAGE,
+    });
     expect(state.validationMessage).toBe(INVALID_EMAIL_MESSAGE);
     state = registerFormReducer(state, { type: 'typed', email: 'a@b.co' });
     expect(state.validationMessage).toBeNull();
