@@ -7,7 +7,7 @@ import { before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, saltedHash, type Control, type FixtureDocument } from './control';
-import { recordedEvents, waitForRecordedEvent } from './events';
+import { waitForRecordedEvent } from './events';
 import {
   openApp,
   screenshot,
@@ -127,6 +127,12 @@ async function scrollPager(page: Page, x: number, snap = true): Promise<void> {
 const pagerOffset = (page: Page) =>
   page.getByTestId('daily-brolt-pager').evaluate((element) => element.scrollLeft);
 
+/** The ids of the answers on the pages the list has drawn. */
+const answerIdsInView = (page: Page) =>
+  page
+    .locator('[data-testid^="answer-"]')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')!.slice('answer-'.length)));
+
 const card = (page: Page, dayId: string) => page.getByTestId(`daily-card-${dayId}`);
 
 async function reveal(page: Page, dayId: string, answerIndex: number): Promise<void> {
@@ -176,9 +182,7 @@ describe('the Daily Brolt tab in the browser', () => {
       assert.equal((await card(page, today).getByTestId('daily-card-pill').innerText()).trim(), 'TODAY');
       await waitForBackground(page, BLUE);
       assert.equal(await dots(page), 3);
-      const answerIds = await page
-        .locator('[data-testid^="answer-"]')
-        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')!.slice('answer-'.length)));
+      const answerIds = await answerIdsInView(page);
       assert.ok(answerIds.length >= 3, 'the answers of the days in view');
       await screenshot(page, 'daily-brolt-opened');
 
@@ -189,7 +193,7 @@ describe('the Daily Brolt tab in the browser', () => {
       assert.deepEqual(event.properties, { correct: true, date: '2024-11-05' });
       // The tomorrow page follows, and the list stays on the day in view.
       assert.equal(await dots(page), 4);
-      assert.equal(await card(page, today).getByTestId('daily-card-pill').isVisible(), true);
+      assert.equal(await pagerOffset(page), 2 * width);
       await screenshot(page, 'daily-brolt-right');
 
       // Halfway from yesterday (not revealed) to today (right), the colour lies between theirs.
@@ -207,6 +211,9 @@ describe('the Daily Brolt tab in the browser', () => {
       await page.reload();
       await openTab(page);
       await page.getByTestId('daily-tomorrow-card').waitFor({ timeout: 10_000 });
+      // Drawing a revealed day's card sends its reveal event again.
+      const redrawn = await waitForRecordedEvent(page, { name: 'daily_brolt_reveal' });
+      assert.deepEqual(redrawn.properties, { correct: true, date: '2024-11-05' });
       await waitForBackground(page, GRAY);
       assert.equal(await dots(page), 4);
       await screenshot(page, 'daily-brolt-reloaded');
@@ -217,6 +224,7 @@ describe('the Daily Brolt tab in the browser', () => {
       await scrollPager(page, 0);
       await waitForBackground(page, BLUE);
       assert.equal(await card(page, before).getByTestId('reveal-answer').isVisible(), true);
+      answerIds.push(...(await answerIdsInView(page)));
 
       // The days come from the edge endpoint, and no request ever carried an answer.
       const daily = await ctl.requests('dailyBroltsQuery');
@@ -225,11 +233,6 @@ describe('the Daily Brolt tab in the browser', () => {
       const everything = JSON.stringify(await ctl.requests());
       for (const id of answerIds)
         assert.equal(everything.includes(id), false, `answer ${id} never leaves the device`);
-      assert.ok(
-        (await recordedEvents(page)).every(
-          (e) => e.name !== 'daily_brolt_reveal' || typeof e.properties.correct === 'boolean',
-        ),
-      );
     });
   });
 

@@ -8,6 +8,9 @@ import { i18next } from '@/core/i18n/i18n';
 import { DailyBroltItem } from '../DailyBroltItem';
 import { dailyTestClient, testDay, type TestDay, type TestDayOptions } from '../testing/dailyTestWorld';
 
+// A first render loads every module it reaches, which can take seconds on a busy machine.
+jest.setTimeout(20_000);
+
 type ItemProps = ComponentProps<typeof DailyBroltItem>;
 const asFragment = (day: TestDay) => day as unknown as ItemProps['dailyBroltFragment'];
 

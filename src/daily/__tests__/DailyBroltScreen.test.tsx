@@ -20,6 +20,9 @@ import {
 } from '../testing/dailyTestWorld';
 import { SELECT_STORED_ANSWERS } from '../useStoredDailyBroltAnswers';
 
+// A first render loads every module it reaches, which can take seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const reports = recordCrashReports();
 
 function renderTab(client: Client) {

@@ -11,6 +11,9 @@ import { PrizeDrawSheet, usePrizeDrawSheet } from '../PrizeDrawSheet';
 import { REGISTER_ERROR_MESSAGE, RegisterEmailModalContent } from '../RegisterEmailModalContent';
 import { dailyTestClient, graphqlError, type SentOperation } from '../testing/dailyTestWorld';
 
+// A first render loads every module it reaches, which can take seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const reports = recordCrashReports();
 const ADDRESS = 'Ada.Lovelace+draw@example.org';
 

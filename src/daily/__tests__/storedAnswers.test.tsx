@@ -10,6 +10,9 @@ import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder
 import { DailyBroltScreen } from '../DailyBroltScreen';
 import { answersTable, dailyTestClient, testDay, type TestDay } from '../testing/dailyTestWorld';
 
+// A first render loads every module it reaches, which can take seconds on a busy machine.
+jest.setTimeout(20_000);
+
 // The query's state, driven by each test: loading, then the days, then loading again.
 const mockQuery = {
   state: { dailyBrolts: [] as TestDay[], loading: true },

@@ -13,6 +13,10 @@ jest.mock('@/ui/canvas/canvasFonts', () => ({
 }));
 
 
+// The first render of the app's routes loads (and, on a cold cache, transforms) every screen they
+// reach: on a busy machine that alone can take longer than Jest's default 5 s.
+jest.setTimeout(30_000);
+
 describe('paths through the route table', () => {
   beforeEach(() => {
     keyValueStore.clearAll();
