@@ -7,7 +7,7 @@ import { before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, saltedHash, type Control, type FixtureDocument } from './control';
-import { waitForRecordedEvent } from './events';
+import { recordedEvents, waitForRecordedEvent } from './events';
 import {
   openApp,
   screenshot,
@@ -211,9 +211,15 @@ describe('the Daily Brolt tab in the browser', () => {
       await page.reload();
       await openTab(page);
       await page.getByTestId('daily-tomorrow-card').waitFor({ timeout: 10_000 });
-      // Drawing a revealed day's card sends its reveal event again.
-      const redrawn = await waitForRecordedEvent(page, { name: 'daily_brolt_reveal' });
-      assert.deepEqual(redrawn.properties, { correct: true, date: '2024-11-05' });
+      // Drawing a revealed day's card sends its reveal event again (the newest day lies next to
+      // the tomorrow page, so the list draws it).
+      await page.waitForFunction(() =>
+        (window.__ANALYTICS_RECORDER__?.events ?? []).some(
+          (e) => e.name === 'daily_brolt_reveal' && e.properties.date === '2024-11-05',
+        ),
+      );
+      const redrawn = (await recordedEvents(page)).filter((e) => e.properties.date === '2024-11-05');
+      assert.deepEqual(redrawn[0]?.properties, { correct: true, date: '2024-11-05' });
       await waitForBackground(page, GRAY);
       assert.equal(await dots(page), 4);
       await screenshot(page, 'daily-brolt-reloaded');
