@@ -23,7 +23,11 @@ const RAW_STORE_KEPT_OUT = {
 
 // date-fns' root pulls every function into the bundle: import each from its own module.
 const DATE_FNS_PER_FUNCTION = [
-  { name: 'date-fns', message: "Import each date-fns function from its own module ('date-fns/addDays')." },
+  {
+    name: 'date-fns',
+    allowTypeImports: true,
+    message: "Import each date-fns function from its own module ('date-fns/addDays').",
+  },
   {
     name: 'date-fns/locale',
     allowTypeImports: true,
