@@ -3,6 +3,10 @@
  * page's height, the feed's bottom space, and where a tap on the board moves the sheet. Sheet
  * positions are downward offsets from the top of the page (see the sheet's snap module).
  */
+import type { Locale } from 'date-fns/locale';
+
+import { formatDate, isAfterDate } from '@/core/dates';
+
 import { UNPLACED_SHEET_POSITION } from '../../sheet/model/snap';
 
 /** The height kept free under the board view for the sheet's lowest position (and the start box). */
@@ -63,4 +67,25 @@ export function canvasTouchedTarget(
   if (position === middleSnapPoint) return lowestSnapPoint;
   if (position !== lowestSnapPoint) return middleSnapPoint;
   return null;
+}
+
+export interface PreGameTexts {
+  date: string;
+  time: string;
+}
+
+/**
+ * The start of a game not begun, in the language's short date and time ("11/25/2024" and
+ * "2:00 PM" in English); empty texts for a start the wire gave as an invalid date.
+ */
+export function preGameTexts(roundStartAt: Date, locale: Locale): PreGameTexts {
+  return {
+    date: formatDate(roundStartAt, 'P', { locale }),
+    time: formatDate(roundStartAt, 'p', { locale }),
+  };
+}
+
+/** The start box stands in for the sheet while the game starts later and the feed is empty. */
+export function showsPreGameInfo(roundStartAt: Date, firstShownAt: Date, feedLength: number): boolean {
+  return feedLength === 0 && isAfterDate(roundStartAt, firstShownAt);
 }

@@ -1,9 +1,8 @@
 /**
  * What a feed card shows for a record: its left column (the tile, icon, move number and comment
- * mark), the kind of its content and its ply row. Colours are the palette's.
+ * mark), the kind of its content and its ply row. Colours are named by their brand token.
  */
 import type { FeedRecord, FeedRecordChild, RealtimeGame, RealtimePlayer } from '@/core/realtime/schemas';
-import { colors } from '@/ui/theme';
 
 import { formatEmt } from './formatEmt';
 
@@ -25,6 +24,9 @@ export function moveNumberOf(plyIndex: number): number | null {
 
 export type FeedCardIcon = 'poll' | 'post';
 
+/** The brand colour of a tile without an accent: a white move's, a black move's, or commentary's. */
+export type TileTone = 'white' | 'black' | 'grayDark';
+
 export interface LeftColumnModel {
   /** The move number of a record with a ply. */
   moveNumber: number | null;
@@ -32,10 +34,12 @@ export interface LeftColumnModel {
   showTile: boolean;
   /** The picture on the tile: the mover's (may be null) or the commentator's. */
   pictureId: string | null;
-  tileBackground: string;
-  /** The faint outline of a black move's tile. */
-  tileBorder: string | null;
-  moveNumberColor: string;
+  /** The record's accent: the tile's background and the move number's colour when set. */
+  accentColor: string | null;
+  /** The tile's background without an accent. */
+  tileTone: TileTone;
+  /** The faint light outline of a black move's tile. */
+  tileBorder: boolean;
   icon: FeedCardIcon | null;
   showCommentMark: boolean;
 }
@@ -55,14 +59,13 @@ export function leftColumnModel(record: LeftColumnRecord, game: LeftColumnGame):
   const hasPicture = ply != null || record.commentator != null;
   const pictureId = ply ? (moverOf(record, game)?.imageId ?? null) : (record.commentator?.imageId ?? null);
   const isBlackMove = ply?.color === 'b';
-  const plainBackground = !ply ? colors.brand.grayDark : isBlackMove ? colors.brand.black : colors.brand.white;
   return {
     moveNumber: ply ? moveNumberOf(ply.plyIndex) : null,
     showTile: hasPicture && icon === null,
     pictureId,
-    tileBackground: accent ?? plainBackground,
-    tileBorder: isBlackMove ? colors.brand.whiteWithOpacity(0.2) : null,
-    moveNumberColor: accent ?? colors.brand.white,
+    accentColor: accent,
+    tileTone: !ply ? 'grayDark' : isBlackMove ? 'black' : 'white',
+    tileBorder: isBlackMove,
     icon,
     showCommentMark: !ply && !record.poll && !record.twitterUrl,
   };

@@ -3,9 +3,9 @@ import {
   makeFeedRecordCommentator,
   makeGame,
   makePly,
+  type FeedRecordKind,
 } from '@/core/realtime/testing/fixtures';
 import type { FeedRecordJson, PlyJson } from '@/core/realtime/schemas';
-import { colors } from '@/ui/theme';
 
 import { parseFeedRecord, parseGame } from '../../../testing/records';
 import {
@@ -20,11 +20,10 @@ import {
 import { formatEmt } from '../formatEmt';
 
 const game = parseGame(makeGame());
-const { white, black, grayDark } = colors.brand;
 const whitePly = (overrides: Partial<PlyJson> = {}) => makePly({ color: 'w', plyIndex: 0, ...overrides });
 const blackPly = (overrides: Partial<PlyJson> = {}) => makePly({ color: 'b', plyIndex: 1, ...overrides });
 const judit = makeFeedRecordCommentator({ displayName: 'Judit', imageId: 'commentators/judit' });
-const record = (overrides: Partial<FeedRecordJson>, kind?: Parameters<typeof makeFeedRecord>[1]['kind']) =>
+const record = (overrides: Partial<FeedRecordJson>, kind?: FeedRecordKind) =>
   parseFeedRecord(makeFeedRecord({ commentator: null, ...overrides }, { kind }));
 
 describe('formatEmt', () => {
@@ -78,9 +77,9 @@ describe('leftColumnModel', () => {
         moveNumber: 1,
         showTile: true,
         pictureId: game.whitePlayer.imageId,
-        tileBackground: white,
-        tileBorder: null,
-        moveNumberColor: white,
+        accentColor: null,
+        tileTone: 'white',
+        tileBorder: false,
         icon: null,
         showCommentMark: false,
       },
@@ -92,20 +91,20 @@ describe('leftColumnModel', () => {
         moveNumber: 21,
         showTile: true,
         pictureId: game.blackPlayer.imageId,
-        tileBackground: black,
-        tileBorder: colors.brand.whiteWithOpacity(0.2),
-        moveNumberColor: white,
+        accentColor: null,
+        tileTone: 'black',
+        tileBorder: true,
       },
     ],
     [
       'a move with bgColor: the tile and the move number take it',
       () => makeFeedRecord({ ply: blackPly(), bgColor: '#FFD600' }, { kind: 'ply' }),
-      { moveNumber: 1, tileBackground: '#FFD600', moveNumberColor: '#FFD600', showTile: true },
+      { moveNumber: 1, accentColor: '#FFD600', tileTone: 'black', showTile: true },
     ],
     [
       'a move with an unusable bgColor: as if it had none',
       () => makeFeedRecord({ ply: whitePly(), bgColor: 'url(evil)' }, { kind: 'ply' }),
-      { tileBackground: white, moveNumberColor: white },
+      { accentColor: null, tileTone: 'white' },
     ],
     [
       'commentary with a commentator: the commentator on grey, no move number, the comment mark',
@@ -114,8 +113,8 @@ describe('leftColumnModel', () => {
         moveNumber: null,
         showTile: true,
         pictureId: 'commentators/judit',
-        tileBackground: grayDark,
-        tileBorder: null,
+        tileTone: 'grayDark',
+        tileBorder: false,
         icon: null,
         showCommentMark: true,
       },
