@@ -1,0 +1,75 @@
+/**
+ * The board page under Jest: rendered inside the safe-area provider it reads, laid out at a
+ * given height, with what it animates and scrolls recorded. The test file mocks the modules the
+ * recorders hook into (see `boardPageMocks`).
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { EvaluationMap } from '@/core/realtime/gameData';
+import type { RealtimeGame } from '@/core/realtime/schemas';
+
+import { BoardPage } from '../board/BoardPage';
+
+export const BOARD_SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const NO_EVALUATIONS: EvaluationMap = new Map();
+
+export function boardPageElement(
+  game: RealtimeGame,
+  options: { plyIdSearchParam?: string; evaluation?: EvaluationMap } = {},
+): ReactElement {
+  return (
+    <SafeAreaProvider initialMetrics={BOARD_SAFE_AREA}>
+      <BoardPage
+        game={game}
+        evaluation={options.evaluation ?? NO_EVALUATIONS}
+        plyIdSearchParam={options.plyIdSearchParam}
+        paddingTop={84}
+      />
+    </SafeAreaProvider>
+  );
+}
+
+export function renderBoardPage(game: RealtimeGame, options: Parameters<typeof boardPageElement>[1] = {}) {
+  const view = render(boardPageElement(game, options));
+  return {
+    ...view,
+    /** The game screen hands every new record over as it arrives. */
+    update(next: RealtimeGame, nextOptions: Parameters<typeof boardPageElement>[1] = options) {
+      view.rerender(boardPageElement(next, nextOptions));
+    },
+  };
+}
+
+/** The page gets its height from a layout, as the platform reports it; a frame passes. */
+export function layOutBoardPage(height: number, width = 390) {
+  act(() => {
+    fireEvent(screen.getByTestId('board-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  });
+  act(() => jest.advanceTimersByTime(16));
+}
+
+/** The sheet's top edge as drawn. */
+export function sheetTop(): number {
+  const style = getAnimatedStyle(screen.getByTestId('board-sheet')) as { transform?: { translateY?: number }[] };
+  return style.transform?.[0]?.translateY ?? Number.NaN;
+}
+
+/** Frames run until springs rest. */
+export function runFrames(ms: number) {
+  for (let t = 0; t < ms; t += 16) act(() => jest.advanceTimersByTime(16));
+}
+
+/** Whether the row of `recordId` wears the active mark. */
+export function isMarked(recordId: string): boolean {
+  const style = getAnimatedStyle(screen.getByTestId(`board-feed-mark-${recordId}`)) as { borderLeftColor?: string };
+  return style.borderLeftColor !== 'transparent';
+}
