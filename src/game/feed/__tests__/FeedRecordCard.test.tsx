@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import {
   makeFeedRecord,
@@ -12,8 +13,11 @@ import type { FeedRecordJson } from '@/core/realtime/schemas';
 
 import { parseFeedRecord, parseGame } from '../../testing/records';
 import { FeedRecordCard } from '../FeedRecordCard';
+import { useImageAspectRatio } from '../useImageAspectRatio';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useFocusEffect: () => undefined }));
+
+afterEach(() => jest.restoreAllMocks());
 
 const game = parseGame(makeGame());
 const judit = makeFeedRecordCommentator({ displayName: 'Judit', imageId: 'commentators/judit' });
@@ -74,10 +78,37 @@ describe('FeedRecordCard', () => {
     expect(screen.getByText('What a move.').props.style).toEqual(expect.objectContaining({ color: '#F4F4F4' }));
   });
 
-  it('shows a record whose text is not rich text without text, and the rest of it', () => {
+  it('shows a record whose text is not rich text without text, and the rest of it', async () => {
     card({ richText: '{"not": "rich text"', imageId: 'feed/press-room.jpg', commentator: judit });
+    await act(async () => undefined);
     expect(screen.getByTestId('feed-image')).toBeTruthy();
     expect(screen.getByTestId('feed-comment-icon')).toBeTruthy();
     expect(texts()).toEqual([]);
+  });
+});
+
+describe('useImageAspectRatio', () => {
+  it('keeps each answer with its URL: a late answer for an earlier one is dropped', () => {
+    const answers = new Map<string, (width: number, height: number) => void>();
+    jest.spyOn(Image, 'getSize').mockImplementation((url, success) => {
+      answers.set(url, success as (width: number, height: number) => void);
+    });
+    const hook = renderHook(({ url }: { url: string | null }) => useImageAspectRatio(url), {
+      initialProps: { url: 'https://cdn.test/a' as string | null },
+    });
+    expect(hook.result.current).toBeUndefined();
+    hook.rerender({ url: 'https://cdn.test/b' });
+    act(() => answers.get('https://cdn.test/a')!(400, 100));
+    expect(hook.result.current).toBeUndefined();
+    act(() => answers.get('https://cdn.test/b')!(300, 200));
+    expect(hook.result.current).toBe(1.5);
+    hook.rerender({ url: null });
+    expect(hook.result.current).toBeUndefined();
+  });
+
+  it('gives no ratio when the size cannot be had', () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_url, _success, failure) => failure?.(new Error('404')));
+    const hook = renderHook(() => useImageAspectRatio('https://cdn.test/missing'));
+    expect(hook.result.current).toBeUndefined();
   });
 });
