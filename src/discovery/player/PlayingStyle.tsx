@@ -46,7 +46,12 @@ export function PlayingStyle({ player }: PlayingStyleProps) {
       {TRAIT_BARS.map((bar) => (
         <TraitBar key={bar.key} label={bar.label} oppositeLabel={bar.oppositeLabel} value={style[bar.key]} />
       ))}
-      <PText testID="playing-style-curator" fontSize={12} textAlign="right" color={colors.brand.whiteWithOpacity(0.4)}>
+      <PText
+        testID="playing-style-curator"
+        fontSize={12}
+        textAlign="right"
+        color={colors.brand.whiteWithOpacity(0.4)}
+      >
         {curatorText(style)}
       </PText>
     </StatPanel>

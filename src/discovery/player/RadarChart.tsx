@@ -5,7 +5,13 @@
  */
 import { useEffect, useMemo } from 'react';
 import { Circle, Group, Path, Skia, Text, type CircleProps } from '@shopify/react-native-skia';
-import { useDerivedValue, useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  useDerivedValue,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { CanvasWithFonts } from '@/ui/canvas/CanvasWithFonts';
 import { colors } from '@/ui/theme';
 import {
@@ -54,12 +60,13 @@ export function RadarLayer({ data, center, radius }: RadarLayerProps) {
   const { x, y } = center;
   const path = useDerivedValue(() => {
     const points = radarPolygon({ x, y }, values, radius.value);
-    const shape = Skia.Path.Make();
-    if (points.length === 0) return shape;
-    shape.moveTo(points[0]!.x, points[0]!.y);
-    for (let i = 1; i < points.length; i++) shape.lineTo(points[i]!.x, points[i]!.y);
-    shape.close();
-    return shape;
+    const shape = Skia.PathBuilder.Make();
+    if (points.length > 0) {
+      shape.moveTo(points[0]!.x, points[0]!.y);
+      for (let i = 1; i < points.length; i++) shape.lineTo(points[i]!.x, points[i]!.y);
+      shape.close();
+    }
+    return shape.detach();
   });
   return (
     <>
@@ -86,7 +93,13 @@ export function RadarChart({ size, data, ...layoutProps }: RadarChartProps) {
   }, [labelOpacity]);
 
   const labels = data[0]?.values ?? [];
-  const ring = { cx: center.x, cy: center.y, style: 'stroke', strokeWidth: 1, color: colors.grayLight } as const;
+  const ring = {
+    cx: center.x,
+    cy: center.y,
+    style: 'stroke',
+    strokeWidth: 1,
+    color: colors.grayLight,
+  } as const;
   return (
     <CanvasWithFonts testID="radar-chart" style={{ width: size.width, height: size.height }}>
       <ScaledCircle {...ring} r={radius} scale={1} opacity={0.6} />
@@ -101,7 +114,9 @@ export function RadarChart({ size, data, ...layoutProps }: RadarChartProps) {
         <Group opacity={labelOpacity}>
           {labels.map((value, i) => {
             const origin = radarLabelOrigin(center, i, labels.length, targetRadius, layout);
-            return <Text key={i} x={origin.x} y={origin.y} text={value.label} font={font} color={colors.white} />;
+            return (
+              <Text key={i} x={origin.x} y={origin.y} text={value.label} font={font} color={colors.white} />
+            );
           })}
         </Group>
       ) : null}
@@ -110,7 +125,9 @@ export function RadarChart({ size, data, ...layoutProps }: RadarChartProps) {
 }
 
 function definedOnly(values: Partial<RadarLayout>): Partial<RadarLayout> {
-  return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Partial<RadarLayout>;
+  return Object.fromEntries(
+    Object.entries(values).filter(([, v]) => v !== undefined),
+  ) as Partial<RadarLayout>;
 }
 
 export default RadarChart;

@@ -24,7 +24,13 @@ export function WorldRanking({ worldRankHistoryFragment }: WorldRankingProps) {
       title={
         <>
           {'World Rank\n'}
-          <PText slant={15} weight="black" uppercase color={colors.brand.yellow} testID="world-ranking-current">
+          <PText
+            slant={15}
+            weight="black"
+            uppercase
+            color={colors.brand.yellow}
+            testID="world-ranking-current"
+          >
             {`#${summary.current}`}
           </PText>
         </>

@@ -38,7 +38,8 @@ function isYear(value: unknown): value is number {
  */
 export function personaCells(player: PersonaPlayer, now: Date, locale?: string): PersonaCell[] | null {
   const birth = parseBirthDate(player.dateOfBirth);
-  const countryCode = typeof player.countryCode === 'string' && player.countryCode !== '' ? player.countryCode : null;
+  const countryCode =
+    typeof player.countryCode === 'string' && player.countryCode !== '' ? player.countryCode : null;
   const cells: PersonaCell[] = [];
   if (birth) {
     const age = ageInYears(birth, now);

@@ -123,8 +123,14 @@ export function radarLabelOrigin(
 ): Point {
   const angle = radarAngle(i, n);
   return {
-    x: center.x - layout.estimatedLabelWidth / 2 + Math.cos(angle) * (targetRadius + layout.labelOffsetRadius + 8),
-    y: center.y + layout.estimatedLabelHeight / 2 + Math.sin(angle) * (targetRadius + layout.labelOffsetRadius - 8),
+    x:
+      center.x -
+      layout.estimatedLabelWidth / 2 +
+      Math.cos(angle) * (targetRadius + layout.labelOffsetRadius + 8),
+    y:
+      center.y +
+      layout.estimatedLabelHeight / 2 +
+      Math.sin(angle) * (targetRadius + layout.labelOffsetRadius - 8),
   };
 }
 
