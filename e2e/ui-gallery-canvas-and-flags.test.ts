@@ -8,7 +8,7 @@ import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { screenshot, withFailureScreenshot, type AppPage, type Harness } from './harness';
-import { countRows, near, pixelsOf, rgbAt } from './pixels';
+import { countRows, near, pixelsOf, rgbAt, type Pixels } from './pixels';
 import { openGallery, useHarness } from './setup';
 
 const SECTION = 'ui-gallery-canvas-flags';
