@@ -15,6 +15,9 @@ import type { ContextOptions } from 'date-fns';
 
 export type MaybeDate = Date | null | undefined;
 
+/** Reads and compares in another time zone than the device's: `{ in: tz("Europe/Oslo") }`. */
+export type DateContext = ContextOptions<Date>;
+
 /** Turns instant text into a date; text that names no point in time gives an invalid date. */
 export function parseInstant(text: string): Date {
   return new Date(text);
@@ -30,7 +33,7 @@ const DATE_AND_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
  * day that does not exist ("2024-02-30"), gives an invalid date. `in` reads in another time zone
  * than the device's (a date-fns context such as `tz("America/New_York")`).
  */
-export function parseDayOrInstant(text: unknown, options?: ContextOptions<Date>): Date {
+export function parseDayOrInstant(text: unknown, options?: DateContext): Date {
   if (typeof text !== 'string') return new Date(Number.NaN);
   const day = DATE_ONLY.exec(text);
   if (day) {
@@ -47,7 +50,7 @@ export function parseDayOrInstant(text: unknown, options?: ContextOptions<Date>)
 }
 
 /** True only when both dates are valid and fall on the same calendar day (device zone, or `in`). */
-export function isSameCalendarDay(a: MaybeDate, b: MaybeDate, options?: ContextOptions<Date>): boolean {
+export function isSameCalendarDay(a: MaybeDate, b: MaybeDate, options?: DateContext): boolean {
   return isValidDate(a) && isValidDate(b) && isSameDay(a, b, options);
 }
 
