@@ -1,13 +1,12 @@
-import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { WithCanvasKit } from '@/ui/canvas/WithCanvasKit';
 import type { RadarChartProps } from './RadarChart';
 
-/** Loads CanvasKit (served at the site's root) before the radar's Skia module is evaluated. */
+/** Loads CanvasKit before the radar's Skia module is evaluated (it comes with the app's canvases). */
 export function RadarChartGate(props: RadarChartProps) {
   return (
-    <WithSkiaWeb
-      getComponent={() => import('./RadarChart')}
+    <WithCanvasKit<RadarChartProps>
+      getComponent={() => import('@/canvases').then((canvases) => ({ default: canvases.RadarChart }))}
       componentProps={props}
-      opts={{ locateFile: (file: string) => `/${file}` }}
     />
   );
 }

@@ -1,13 +1,12 @@
-import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { WithCanvasKit } from '@/ui/canvas/WithCanvasKit';
 import type { WorldRankChartProps } from './WorldRankChart';
 
-/** Loads CanvasKit (served at the site's root) before the chart's Skia modules are evaluated. */
+/** Loads CanvasKit before the chart library's Skia modules are evaluated (with the app's canvases). */
 export function WorldRankChartGate(props: WorldRankChartProps) {
   return (
-    <WithSkiaWeb
-      getComponent={() => import('./WorldRankChart')}
+    <WithCanvasKit<WorldRankChartProps>
+      getComponent={() => import('@/canvases').then((canvases) => ({ default: canvases.WorldRankChart }))}
       componentProps={props}
-      opts={{ locateFile: (file: string) => `/${file}` }}
     />
   );
 }
