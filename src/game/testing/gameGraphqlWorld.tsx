@@ -1,0 +1,70 @@
+/**
+ * A GraphQL client over the fake backend for the game viewer's component tests: the app's
+ * normalized cache (optimistic votes included), the server clock's query answered with the
+ * (possibly fake) current time, and a wrapper with the providers the cards need.
+ */
+import type { ReactNode } from 'react';
+import { Client, fetchExchange, Provider } from 'urql';
+import { NowProvider } from '@/core/clock/NowProvider';
+import { createCacheExchange } from '@/core/graphql/cache';
+import {
+  createFakeBackend,
+  reply,
+  type FakeReply,
+  type RecordedRequest,
+} from '@/core/graphql/testing/fakeGraphqlBackend';
+
+const TOKEN = 'game-world-token';
+
+export interface PollResultsJson {
+  id: string;
+  optionResults: Array<{ id: string; voteCount: number }>;
+}
+
+/** A `PollResultsResponse` as the server sends it, type names included. */
+export function pollResultsData(results: PollResultsJson) {
+  return {
+    __typename: 'PollResultsResponse',
+    id: results.id,
+    optionResults: results.optionResults.map((option) => ({ __typename: 'PollOptionResult', ...option })),
+  };
+}
+
+export function createGameGraphqlWorld() {
+  const backend = createFakeBackend({ liveTokens: [TOKEN] });
+  backend.on('ServerTime', () => reply.data({ serverTime: new Date(Date.now()).toISOString() }));
+  const client = new Client({
+    url: 'https://main.test/graphql',
+    exchanges: [createCacheExchange(), fetchExchange],
+    fetch: backend.fetch as unknown as typeof fetch,
+    fetchOptions: { headers: { authorization: `Bearer ${TOKEN}` } },
+    requestPolicy: 'cache-and-network',
+    preferGetMethod: false,
+  });
+
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider value={client}>
+        <NowProvider>{children}</NowProvider>
+      </Provider>
+    );
+  }
+
+  /** Answers held until the test releases them, in the order they came. */
+  function holdAnswers(operationName: string) {
+    const held: Array<(answer: FakeReply) => void> = [];
+    backend.on(operationName, () => new Promise<FakeReply>((resolve) => held.push(resolve)));
+    return held;
+  }
+
+  return {
+    backend,
+    client,
+    Wrapper,
+    holdAnswers,
+    requestsOf: (operationName: string): RecordedRequest[] =>
+      backend.requests.filter((request) => request.operationName === operationName),
+  };
+}
+
+export type GameGraphqlWorld = ReturnType<typeof createGameGraphqlWorld>;
