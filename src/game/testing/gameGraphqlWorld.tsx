@@ -68,3 +68,27 @@ export function createGameGraphqlWorld() {
 }
 
 export type GameGraphqlWorld = ReturnType<typeof createGameGraphqlWorld>;
+
+export interface RecentGameJson {
+  id: string;
+  startAt: string | null;
+  result: 'WHITE' | 'BLACK' | 'DRAW' | null;
+  white: { id: string; name: string };
+  black: { id: string; name: string };
+}
+
+/** One player's `games` page of the recent-form query, as the server sends it. */
+export function recentGamesPage(pageId: string, games: readonly RecentGameJson[]) {
+  return {
+    __typename: 'GamesPage',
+    id: pageId,
+    items: games.map((game) => ({
+      __typename: 'Game',
+      id: game.id,
+      startAt: game.startAt,
+      result: game.result,
+      whitePlayer: { __typename: 'Player', ...game.white },
+      blackPlayer: { __typename: 'Player', ...game.black },
+    })),
+  };
+}

@@ -85,7 +85,7 @@ describe('useTweetHtml', () => {
   });
 
   it('drops an answer for the URL it showed before, and keeps the old page until the new one is set', async () => {
-    const { result, rerender } = renderHook(({ url }) => useTweetHtml(url), { initialProps: { url: POST } });
+    const { result, rerender } = renderHook(({ url }: { url: string }) => useTweetHtml(url), { initialProps: { url: POST } });
     await answer(0, 200, { html: '<p>first</p>' });
     rerender({ url: OTHER_POST });
     expect(calls).toHaveLength(2);
