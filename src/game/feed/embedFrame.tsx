@@ -40,7 +40,8 @@ export const embedStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  frame: { width: '100%', minHeight: 44, borderRadius: 12, overflow: 'hidden' },
+  // White under the page, as the network draws its posts, whatever the markup paints itself.
+  frame: { width: '100%', minHeight: 44, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white },
   fill: { flex: 1 },
   loadingOverlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

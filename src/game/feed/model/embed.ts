@@ -49,21 +49,29 @@ export function buildTweetPage(html: string): string {
 /**
  * Runs in the page once it has loaded: reports the smaller of the body's offset and scroll
  * heights now and after every change of nodes anywhere beneath the body, as JSON text, to the
- * native web view's bridge, or on the web to the parent window. It carries no text from the post
- * or the app. The trailing `true` is what the native web view wants an injected script to end on.
+ * native web view's bridge, or on the web to the parent window. A page is often laid out (its
+ * width, its fonts) only after its load event, so a change of the body's own size is reported too.
+ * It carries no text from the post or the app. The trailing `true` is what the native web view
+ * wants an injected script to end on.
  */
 export const HEIGHT_REPORT_SCRIPT = `(function () {
   function post(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
   }
+  var last = null;
   function report() {
     var body = document.body;
-    if (body) post(JSON.stringify(Math.min(body.offsetHeight, body.scrollHeight)));
+    if (!body) return;
+    var height = Math.min(body.offsetHeight, body.scrollHeight);
+    if (height === last) return;
+    last = height;
+    post(JSON.stringify(height));
   }
   function start() {
     report();
     new MutationObserver(report).observe(document.body, { childList: true, subtree: true });
+    if (typeof ResizeObserver === 'function') new ResizeObserver(report).observe(document.body);
   }
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start);

@@ -53,7 +53,7 @@ describe('the page', () => {
     expect(page).toContain(`<p>post</p><script>${HEIGHT_REPORT_SCRIPT}</script></body></html>`);
   });
 
-  it('reports the smaller height at load and after every change beneath the body', () => {
+  it('reports the smaller height at load and after every change beneath the body that moves it', () => {
     // The script in a minimal stand-in of the page's window and document.
     const posted: string[] = [];
     let observer: (() => void) | undefined;
@@ -81,6 +81,8 @@ describe('the page', () => {
     observer?.();
     body.offsetHeight = 720;
     body.scrollHeight = 720;
+    observer?.();
+    // A change that leaves the height as it was says nothing new.
     observer?.();
     expect(posted).toEqual(['480', '300', '720']);
   });
