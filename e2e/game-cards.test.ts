@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { makeFeedRecord, makeGame, makeReport } from '../src/core/realtime/testing/fixtures';
 import { control, type Control, type GameSummary } from './control';
 import { waitForRecordedEvent } from './events';
-import { openApp, SCREEN_TEST_SETUP, screenshot, storedSettingKey, withFailureScreenshot, type AppPage } from './harness';
+import { openApp, SCREEN_TEST_SETUP, screenshot, storedSettingKey, withFailureScreenshot } from './harness';
 import { useHarness } from './setup';
 
 interface RealtimePollRecord {
@@ -157,7 +157,7 @@ describe('game cards: polls, embedded posts and the summary', () => {
         await frameOf(page).waitFor({ timeout: 15_000 });
         const post = page.frameLocator('[data-testid="twitter-embed-frame"]');
         await post.locator('.embed-growth').nth(2).waitFor({ timeout: 10_000 });
-        const body = await post.locator('body').evaluate((b) => Math.min(b.offsetHeight, b.scrollHeight));
+        const body = await post.locator('body').evaluate((b: HTMLElement) => Math.min(b.offsetHeight, b.scrollHeight));
         const deadline = Date.now() + 5_000;
         while ((await cardHeight(page)) !== body + 20 && Date.now() < deadline) await page.waitForTimeout(100);
         assert.equal(await cardHeight(page), body + 20);
