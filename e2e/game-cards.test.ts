@@ -1,7 +1,8 @@
 /**
- * Polls and embedded posts as the feed shows them, and the summary's cards, against the demo
- * backend's seeded world, on the test build's page of one live game's cards
- * (/__gallery/game-cards?game=<id>). Leaves screenshots in e2e/out/.
+ * Polls and embedded posts as the feed shows them, on the test build's page of one live game's
+ * cards (/__gallery/game-cards?game=<id>, which shows the summary's cards too), and the summary
+ * page of the game screen, against the demo backend's seeded world. Leaves screenshots in
+ * e2e/out/.
  */
 import { before, beforeEach, describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
@@ -243,14 +244,38 @@ describe('game cards: polls, embedded posts and the summary', () => {
     });
   });
 
-  describe('the summary', () => {
-    const summary = (page: Page) => page.getByTestId('gallery-summary');
+  describe('the summary page of the game screen', () => {
+    const summary = (page: Page) => page.getByTestId('summary-page');
+
+    async function openSummary(t: TestContext, key: string) {
+      const { timezoneId, locale, viewport, now } = SCREEN_TEST_SETUP;
+      const app = await openApp(harness, t, `/games/${idOf(key)}?initialPageKey=summary`, {
+        timezoneId,
+        locale,
+        viewport,
+        clock: { time: now },
+      });
+      await summary(app.page).waitFor({ timeout: 30_000 });
+      return app;
+    }
+
+    const opacityOf = (page: Page, testId: string) =>
+      page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
+
+    async function waitForOpacityNear(page: Page, testId: string, expected: number, tolerance = 0.02) {
+      const deadline = Date.now() + 10_000;
+      let seen = await opacityOf(page, testId);
+      while (Math.abs(seen - expected) > tolerance && Date.now() < deadline) {
+        await page.waitForTimeout(50);
+        seen = await opacityOf(page, testId);
+      }
+      return seen;
+    }
 
     it('shows a live game\'s progression, recent form, tournament status, pregame poll and notable pieces', async (t) => {
-      const id = idOf('kasparov-topalov');
-      await ctl.setGameOptions(id, { notablePiecesWhileLive: true });
-      const app = await openCards(t, id);
-      await withFailureScreenshot(app, 'game-cards-summary-live', async () => {
+      await ctl.setGameOptions(idOf('kasparov-topalov'), { notablePiecesWhileLive: true });
+      const app = await openSummary(t, 'kasparov-topalov');
+      await withFailureScreenshot(app, 'summary-live', async () => {
         const { page } = app;
         await summary(page).getByTestId('recent-form-summary').waitFor({ timeout: 15_000 });
         await summary(page).getByTestId('summary-piece-of-shit').waitFor({ timeout: 15_000 });
@@ -261,40 +286,68 @@ describe('game cards: polls, embedded posts and the summary', () => {
         assert.equal((await summary(page).getByTestId('face-eval-bar').innerText()).match(/\d+%/g)?.length, 2);
         assert.equal(await summary(page).getByTestId('summary-pregame-poll').getByTestId('poll-option').count(), 3);
         // The seed names b8 the worst piece: black's queenside knight, its owner made possessive.
-        const { realtime } = await ctl.game(id);
+        const { realtime } = await ctl.game(idOf('kasparov-topalov'));
         const black = (realtime as { blackPlayer: { nickname: string } }).blackPlayer.nickname;
         const worst = await summary(page).getByTestId('summary-piece-of-shit').innerText();
         assert.ok(worst.includes(`${black}\u2019`), `${black}'s piece in ${JSON.stringify(worst)}`);
         assert.ok(worst.includes('QUEENSIDE KNIGHT'), worst);
-        await screenshot(page, 'game-cards-summary-live');
+        await screenshot(page, 'summary-live');
       });
     });
 
     it('shows no progression card for a finished game', async (t) => {
-      const app = await openCards(t, idOf('deep-blue-6'));
-      await withFailureScreenshot(app, 'game-cards-summary-finished', async () => {
+      const app = await openSummary(t, 'deep-blue-6');
+      await withFailureScreenshot(app, 'summary-finished', async () => {
         const { page } = app;
-        await summary(page).getByTestId('summary-tournament-status').waitFor({ timeout: 15_000 });
         await summary(page).getByTestId('summary-piece-of-shit').waitFor({ timeout: 15_000 });
         const text = await summary(page).innerText();
         assert.ok(!text.includes('GAME PROGRESSION'), text);
         assert.ok(text.includes('TOURNAMENT STATUS'), text);
         assert.equal(await summary(page).getByTestId('face-eval-bar').count(), 0);
+        await screenshot(page, 'summary-finished');
+      });
+    });
+
+    it('fades the player header with its scroll, and comes back to that scroll after the Board tab', async (t) => {
+      const app = await openSummary(t, 'deep-blue-6');
+      await withFailureScreenshot(app, 'summary-scroll', async () => {
+        const { page } = app;
+        await summary(page).getByTestId('summary-piece-of-shit').waitFor({ timeout: 15_000 });
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 50);
+        const deadline = Date.now() + 5_000;
+        while ((await summary(page).evaluate((element) => element.scrollTop)) !== 50 && Date.now() < deadline) {
+          await page.waitForTimeout(50);
+        }
+        // 50 of the 108 / 1.1 points over which the players fade out.
+        const seen = await waitForOpacityNear(page, 'game-player-header', 0.49);
+        assert.ok(Math.abs(seen - 0.49) <= 0.02, `player header at opacity ${seen}`);
+        // The players take no clicks while the header is collapsing.
+        const photo = await page.getByTestId('game-header-photo-white').boundingBox();
+        assert.ok(photo);
+        const hit = await page.evaluate(
+          ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="game-header-photo-white"]')),
+          { x: photo.x + photo.width / 2, y: photo.y + photo.height / 2 },
+        );
+        assert.equal(hit, false);
+        await screenshot(page, 'summary-scrolled');
+
+        await page.getByTestId('game-tab-board').click();
+        assert.ok((await waitForOpacityNear(page, 'game-player-header', 0, 0.001)) <= 0.001);
+        await page.getByTestId('game-tab-summary').click();
+        const back = await waitForOpacityNear(page, 'game-player-header', 0.49);
+        assert.ok(Math.abs(back - 0.49) <= 0.02, `player header back at opacity ${back}`);
       });
     });
 
     it('opens the tooltip of Kasparov\'s recent-form blob on a click, and closes it on the next', async (t) => {
-      const app = await openCards(t, idOf('kasparov-topalov'));
-      await withFailureScreenshot(app, 'game-cards-recent-form-tooltip', async () => {
+      const app = await openSummary(t, 'kasparov-topalov');
+      await withFailureScreenshot(app, 'summary-recent-form-tooltip', async () => {
         const { page } = app;
         const card = summary(page).getByTestId('recent-form-summary');
         await card.waitFor({ timeout: 15_000 });
-        const { realtime } = await ctl.game(idOf('kasparov-topalov'));
-        const white = (realtime as { whitePlayer: { id: string } }).whitePlayer;
-        const kasparovSide = card.getByTestId('recent-form-white');
-        const blobs = kasparovSide.getByRole('button');
+        const blobs = card.getByTestId('recent-form-white').getByRole('button');
         assert.equal(await blobs.count(), 1, 'deep-blue-6 is his one seeded game in the window');
-        assert.ok(white.id);
         const blob = blobs.first();
         await blob.scrollIntoViewIfNeeded();
         const box = await blob.boundingBox();
@@ -302,9 +355,9 @@ describe('game cards: polls, embedded posts and the summary', () => {
         await blob.click();
         const tooltip = page.getByTestId('recent-form-white-tooltip');
         await tooltip.waitFor({ timeout: 5_000 });
-        const said = await tooltip.innerText();
-        assert.match(said, /^(White|Black) vs .+ on \d{1,2}\/\d{1,2}\/\d{4}$/);
-        await screenshot(page, 'game-cards-recent-form-tooltip');
+        assert.match(await tooltip.innerText(), /^Black vs .+ on \d{1,2}\/\d{1,2}\/\d{4}$/);
+        await page.waitForTimeout(400);
+        await screenshot(page, 'summary-recent-form-tooltip');
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await tooltip.waitFor({ state: 'detached', timeout: 5_000 });
       });

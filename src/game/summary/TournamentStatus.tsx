@@ -5,6 +5,7 @@ import { PLAYER_PLACEHOLDER } from '@/ui/images/placeholders';
 import { Column, Row } from '@/ui/layout';
 import { PText } from '@/ui/PText';
 import { colors } from '@/ui/theme';
+import { TournamentSectionHeading } from '../controls/TournamentSectionHeading';
 import { formatPoints } from './model/summary';
 
 export interface TournamentStatusProps {
@@ -18,6 +19,7 @@ export interface TournamentStatusProps {
 export function TournamentStatus({ game }: TournamentStatusProps) {
   return (
     <Column testID="tournament-status" gap={16}>
+      <TournamentSectionHeading tournament={game.tournament} />
       <Row x="space-between" y="flex-end" style={styles.players}>
         <PlayerPoints player={game.whitePlayer} points={game.tournamentPointsWhitePlayer} side="white" />
         <PlayerPoints player={game.blackPlayer} points={game.tournamentPointsBlackPlayer} side="black" />

@@ -1,11 +1,13 @@
 /**
  * A GraphQL client over the fake backend for the game viewer's component tests: the app's
  * normalized cache (optimistic votes included), the server clock's query answered with the
- * (possibly fake) current time, and a wrapper with the providers the cards need.
+ * (possibly fake) current time, a viewer who follows nothing, and a wrapper with the providers
+ * the cards need.
  */
 import type { ReactNode } from 'react';
 import { Client, fetchExchange, Provider } from 'urql';
 import { NowProvider } from '@/core/clock/NowProvider';
+import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
 import { createCacheExchange } from '@/core/graphql/cache';
 import {
   createFakeBackend,
@@ -33,6 +35,19 @@ export function pollResultsData(results: PollResultsJson) {
 export function createGameGraphqlWorld() {
   const backend = createFakeBackend({ liveTokens: [TOKEN] });
   backend.on('ServerTime', () => reply.data({ serverTime: new Date(Date.now()).toISOString() }));
+  // A viewer who follows nothing, for the follow controls on the cards.
+  backend.on('viewerQuery', () =>
+    reply.data({
+      viewer: {
+        __typename: 'Viewer',
+        id: 'viewer-1',
+        followedGames: [],
+        followedPlayers: [],
+        followedTournaments: [],
+        mutes: [],
+      },
+    }),
+  );
   const client = new Client({
     url: 'https://main.test/graphql',
     exchanges: [createCacheExchange(), fetchExchange],
@@ -45,7 +60,9 @@ export function createGameGraphqlWorld() {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider value={client}>
-        <NowProvider>{children}</NowProvider>
+        <NowProvider>
+          <ViewerContextProvider>{children}</ViewerContextProvider>
+        </NowProvider>
       </Provider>
     );
   }

@@ -144,7 +144,8 @@ describe('the summary cards', () => {
     expect(best.getByText('Hikaru Nakamura’s')).toBeTruthy();
     expect(best.getByText(/^Queen\s*$/)).toBeTruthy();
     expect(best.getByText('Took everything.')).toBeTruthy();
-    // Points with one decimal.
+    // The tournament's heading, and the points with one decimal.
+    expect(within(screen.getByTestId('tournament-status')).getByTestId('tournament-section-heading')).toBeTruthy();
     expect(within(screen.getByTestId('tournament-points-white')).getByText('1.5')).toBeTruthy();
     expect(within(screen.getByTestId('tournament-points-black')).getByText('0.0')).toBeTruthy();
   });
