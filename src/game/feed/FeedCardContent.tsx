@@ -10,23 +10,9 @@ import { VideoPlayer } from '@/ui/video/VideoPlayer';
 import { parseRichTextSafe } from '../model/richText';
 import { feedContentKind, recordAccentColor, typingNoticeText } from './model/feedCard';
 import { FeedImage } from './FeedImage';
+import { Poll } from './Poll';
 import { RichTextContent } from './RichTextContent';
-
-/** Until polls and embedded posts show in the feed: what the record is, in plain text. */
-function FeedPlaceholder({ testID, title, detail }: { testID: string; title: string; detail?: string | null }) {
-  return (
-    <Column testID={testID} py={4} gap={4}>
-      <PText weight="bold" color={colors.brand.white}>
-        {title}
-      </PText>
-      {detail ? (
-        <PText fontSize={13} color={colors.brand.whiteWithOpacity(0.65)} numberOfLines={1}>
-          {detail}
-        </PText>
-      ) : null}
-    </Column>
-  );
-}
+import { TwitterEmbed } from './TwitterEmbed';
 
 /**
  * A record's content, by kind: a draft's typing notice, a poll, an embedded post, or its text
@@ -45,10 +31,11 @@ export function FeedCardContent({ record }: { record: FeedRecordChild }) {
           </PText>
         </Row>
       );
+    // Keyed by what they show: a recycled row must not carry one poll's or post's state to another.
     case 'poll':
-      return <FeedPlaceholder key={record.poll!.id} testID="feed-poll" title={record.poll!.title} />;
+      return <Poll key={record.poll!.id} poll={record.poll!} context="feed" />;
     case 'post':
-      return <FeedPlaceholder key={record.twitterUrl!} testID="feed-post" title="Post" detail={record.twitterUrl} />;
+      return <TwitterEmbed key={record.twitterUrl!} url={record.twitterUrl!} />;
     case 'text':
       return (
         <Column gap={record.imageId || record.video ? 12 : 0}>

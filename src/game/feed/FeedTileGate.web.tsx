@@ -4,7 +4,8 @@ import { WithCanvasKit } from '@/ui/canvas/WithCanvasKit';
 
 import { FEED_TILE_SIZE, type FeedTileProps } from './feedTileTypes';
 
-const loadTile = () => import('./FeedTileCanvas');
+// With the app's other canvases, so that Skia stays one lazy chunk.
+const loadTile = () => import('@/canvases').then((canvases) => ({ default: canvases.FeedTileCanvas }));
 
 /**
  * Loads CanvasKit before the tile's Skia module; meanwhile (and should the canvas fail) the tile

@@ -12,6 +12,9 @@ import type { EvaluationMap } from '@/core/realtime/gameData';
 import type { RealtimeGame } from '@/core/realtime/schemas';
 
 import { BoardPage } from '../board/BoardPage';
+import { reply } from '@/core/graphql/testing/fakeGraphqlBackend';
+
+import { createGameGraphqlWorld, pollResultsData } from './gameGraphqlWorld';
 
 export const BOARD_SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -20,29 +23,42 @@ export const BOARD_SAFE_AREA = {
 
 const NO_EVALUATIONS: EvaluationMap = new Map();
 
-export function boardPageElement(
-  game: RealtimeGame,
-  options: { plyIdSearchParam?: string; evaluation?: EvaluationMap } = {},
-): ReactElement {
-  return (
-    <SafeAreaProvider initialMetrics={BOARD_SAFE_AREA}>
-      <BoardPage
-        game={game}
-        evaluation={options.evaluation ?? NO_EVALUATIONS}
-        plyIdSearchParam={options.plyIdSearchParam}
-        paddingTop={84}
-      />
-    </SafeAreaProvider>
-  );
+export interface BoardPageOptions {
+  plyIdSearchParam?: string;
+  evaluation?: EvaluationMap;
 }
 
-export function renderBoardPage(game: RealtimeGame, options: Parameters<typeof boardPageElement>[1] = {}) {
-  const view = render(boardPageElement(game, options));
+/**
+ * The page with the providers its cards read (the feed's polls ask the server for results), once
+ * the first answers are in.
+ */
+export async function renderBoardPage(game: RealtimeGame, options: BoardPageOptions = {}) {
+  const { Wrapper, backend } = createGameGraphqlWorld();
+  // Every poll of the feed without votes yet.
+  backend.on('pollResults', (request) => {
+    const pollId = (request.variables as { input: { pollId: string } }).input.pollId;
+    return reply.data({ pollResults: pollResultsData({ id: pollId, optionResults: [] }) });
+  });
+  const element = (shown: RealtimeGame, shownOptions: BoardPageOptions): ReactElement => (
+    <SafeAreaProvider initialMetrics={BOARD_SAFE_AREA}>
+      <Wrapper>
+        <BoardPage
+          game={shown}
+          evaluation={shownOptions.evaluation ?? NO_EVALUATIONS}
+          plyIdSearchParam={shownOptions.plyIdSearchParam}
+          paddingTop={84}
+        />
+      </Wrapper>
+    </SafeAreaProvider>
+  );
+  const view = render(element(game, options));
+  await act(async () => undefined);
+  await act(async () => undefined);
   return {
     ...view,
     /** The game screen hands every new record over as it arrives. */
-    update(next: RealtimeGame, nextOptions: Parameters<typeof boardPageElement>[1] = options) {
-      view.rerender(boardPageElement(next, nextOptions));
+    update(next: RealtimeGame, nextOptions: BoardPageOptions = options) {
+      view.rerender(element(next, nextOptions));
     },
   };
 }

@@ -117,8 +117,8 @@ const H = 800;
 const [LOWEST, MIDDLE] = [H - 274, (H - 84) / 2];
 
 describe('BoardPage: the sheet', () => {
-  it('stands at 100000 until the first layout, then at H − 274 at once, and again at every layout', () => {
-    renderBoardPage(gameOf());
+  it('stands at 100000 until the first layout, then at H − 274 at once, and again at every layout', async () => {
+    await renderBoardPage(gameOf());
     runFrames(100);
     expect(sheetTop()).toBe(100_000);
     // One frame later the sheet is drawn there: no spring would have got so far.
@@ -130,9 +130,9 @@ describe('BoardPage: the sheet', () => {
     expect(sheetTop()).toBe(760 - 274);
   });
 
-  it('jumps to a tapped row’s ply without animation and springs to the middle point', () => {
+  it('jumps to a tapped row’s ply without animation and springs to the middle point', async () => {
     const game = gameOf({ isLive: false, result: 'DRAW' });
-    renderBoardPage(game);
+    await renderBoardPage(game);
     layOutBoardPage(H);
     const plyId = game.sortedPlyIds[3]!;
     fireEvent.press(screen.getByTestId(`board-feed-row-${plyId}`));
@@ -143,12 +143,12 @@ describe('BoardPage: the sheet', () => {
     expect(isMarked(plyId)).toBe(true);
   });
 
-  it('takes no tap on a record without a ply, nor on one with a video', () => {
+  it('takes no tap on a record without a ply, nor on one with a video', async () => {
     const game = gameOf({ isLive: false, result: 'DRAW' }, (plies) => [
       makeFeedRecord({ id: 'words' }, { kind: 'commentary', n: 1 }),
       makeFeedRecord({ id: 'film', ply: plies[1]! }, { kind: 'video', n: 2 }),
     ]);
-    renderBoardPage(game);
+    await renderBoardPage(game);
     layOutBoardPage(H);
     // Their rows are plain views: no touch reaches a handler.
     for (const id of ['words', 'film']) {
@@ -160,9 +160,9 @@ describe('BoardPage: the sheet', () => {
     expect(screen.getByTestId(`board-feed-row-${game.sortedPlyIds[2]}`).props.onResponderRelease).toBeDefined();
   });
 
-  it('lowers a raised sheet on Android’s back button and consumes the press; at the lowest it passes', () => {
+  it('lowers a raised sheet on Android’s back button and consumes the press; at the lowest it passes', async () => {
     const game = gameOf({ isLive: false, result: 'DRAW' });
-    renderBoardPage(game);
+    await renderBoardPage(game);
     layOutBoardPage(H);
     const back = () => backListeners.at(-1)!();
     expect(back()).toBe(false);
@@ -181,9 +181,9 @@ describe('BoardPage: the sheet', () => {
 });
 
 describe('BoardPage: the feed list', () => {
-  it('scrolls to the shown ply’s row on a timer, and not at all at the start position', () => {
+  it('scrolls to the shown ply’s row on a timer, and not at all at the start position', async () => {
     const live = gameOf();
-    const view = renderBoardPage(live);
+    const view = await renderBoardPage(live);
     layOutBoardPage(H);
     act(() => jest.advanceTimersByTime(1500));
     // Newest first: the last ply's row is the first.
@@ -192,14 +192,14 @@ describe('BoardPage: the feed list', () => {
     view.unmount();
 
     mockScrolls.length = 0;
-    renderBoardPage(gameOf({ isLive: false, result: 'DRAW' }));
+    await renderBoardPage(gameOf({ isLive: false, result: 'DRAW' }));
     layOutBoardPage(H);
     act(() => jest.advanceTimersByTime(1500));
     expect(mockScrolls).toEqual([]);
   });
 
-  it('asks for no scroll once the page has gone', () => {
-    const view = renderBoardPage(gameOf());
+  it('asks for no scroll once the page has gone', async () => {
+    const view = await renderBoardPage(gameOf());
     layOutBoardPage(H);
     fireEvent(screen.getByTestId('board-feed').parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
@@ -210,9 +210,9 @@ describe('BoardPage: the feed list', () => {
     expect(mockScrolls).toEqual([]);
   });
 
-  it('moves the mark to a record published for the shown ply, under its own id', () => {
+  it('moves the mark to a record published for the shown ply, under its own id', async () => {
     const game = gameOf();
-    const page = renderBoardPage(game);
+    const page = await renderBoardPage(game);
     layOutBoardPage(H);
     const lastPly = game.pliesById[game.sortedPlyIds.at(-1)!]!;
     expect(isMarked(lastPly.id)).toBe(true);
@@ -236,9 +236,9 @@ describe('BoardPage: the feed list', () => {
 });
 
 describe('BoardPage: the move buttons and the route’s ply', () => {
-  it('steps back from the last ply with a backward slide and forward again onto "latest"', () => {
+  it('steps back from the last ply with a backward slide and forward again onto "latest"', async () => {
     const game = gameOf();
-    renderBoardPage(game);
+    await renderBoardPage(game);
     layOutBoardPage(H);
     mockAnimated.length = 0;
     const next = screen.getByTestId('move-buttons-next');
@@ -253,9 +253,9 @@ describe('BoardPage: the move buttons and the route’s ply', () => {
     expect(screen.getByTestId('move-buttons-next').props.accessibilityState).toEqual({ disabled: true });
   });
 
-  it('shows the route’s ply once, without animation, and clears it from the route', () => {
+  it('shows the route’s ply once, without animation, and clears it from the route', async () => {
     const game = gameOf({ isLive: false, result: 'DRAW' });
-    const page = renderBoardPage(game, { plyIdSearchParam: game.sortedPlyIds[5] });
+    const page = await renderBoardPage(game, { plyIdSearchParam: game.sortedPlyIds[5] });
     layOutBoardPage(H);
     expect(isMarked(game.sortedPlyIds[5]!)).toBe(true);
     expect(mockAnimated).toEqual([]);
@@ -267,9 +267,9 @@ describe('BoardPage: the move buttons and the route’s ply', () => {
     expect(isMarked(game.sortedPlyIds[6]!)).toBe(true);
   });
 
-  it('ignores a route ply the game does not have, and still clears it', () => {
+  it('ignores a route ply the game does not have, and still clears it', async () => {
     const game = gameOf({ isLive: false, result: 'DRAW' });
-    renderBoardPage(game, { plyIdSearchParam: 'no-such-ply' });
+    await renderBoardPage(game, { plyIdSearchParam: 'no-such-ply' });
     expect(mockSetParams).toHaveBeenCalledWith({ plyId: undefined });
     expect(screen.getByTestId('move-buttons-previous').props.accessibilityState).toEqual({ disabled: true });
   });
@@ -278,8 +278,8 @@ describe('BoardPage: the move buttons and the route’s ply', () => {
 describe('BoardPage before a game begins', () => {
   const later = '2099-01-02T15:30:00.000Z';
 
-  it('shows when the game starts instead of the sheet while it has no records', () => {
-    renderBoardPage(gameOf({ isLive: false, roundStartAt: later, pliesById: {}, sortedPlyIds: [] }));
+  it('shows when the game starts instead of the sheet while it has no records', async () => {
+    await renderBoardPage(gameOf({ isLive: false, roundStartAt: later, pliesById: {}, sortedPlyIds: [] }));
     expect(screen.getByText('Game starts')).toBeTruthy();
     expect(screen.getByTestId('pre-game-date').props.children).toBe('01/02/2099 ');
     expect(screen.queryByTestId('board-sheet')).toBeNull();
@@ -287,14 +287,14 @@ describe('BoardPage before a game begins', () => {
       expect(screen.getByTestId(id).props.accessibilityState).toEqual({ disabled: true });
   });
 
-  it('shows the sheet for a start in the past, a start that is no date, or a game with records', () => {
+  it('shows the sheet for a start in the past, a start that is no date, or a game with records', async () => {
     const empty = { isLive: false, pliesById: {}, sortedPlyIds: [] };
     for (const game of [
       gameOf({ ...empty, roundStartAt: FIXTURE_ROUND_START_AT }),
       gameOf({ ...empty, roundStartAt: 'not a date' }),
       gameOf({ ...empty, roundStartAt: later }, [makeFeedRecord({ id: 'welcome' })]),
     ]) {
-      const view = renderBoardPage(game);
+      const view = await renderBoardPage(game);
       expect(screen.queryByText('Game starts')).toBeNull();
       expect(screen.getByTestId('board-sheet')).toBeTruthy();
       view.unmount();

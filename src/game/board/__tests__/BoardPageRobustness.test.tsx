@@ -16,8 +16,16 @@ const reports = recordCrashReports();
 beforeEach(() => {
   jest.useFakeTimers();
   keyValueStore.clearAll();
+  // The embedded post has no oEmbed endpoint here: it says so on the console and shows its box.
+  const log = console.error;
+  jest.spyOn(console, 'error').mockImplementation((first: unknown, ...rest: unknown[]) => {
+    if (first !== 'Failed to fetch tweet:') log(first, ...rest);
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const PLY_COUNT = 12;
 
@@ -81,7 +89,7 @@ describe('BoardPage on bad wire data', () => {
   ])('renders with %s, and shows the rest', async (_label, change) => {
     const json = fixture(change);
     const game = parseGame(json);
-    renderBoardPage(game);
+    await renderBoardPage(game);
     layOutBoardPage(800);
     runFrames(1200);
     await act(async () => undefined);
@@ -106,8 +114,8 @@ describe('BoardPage on bad wire data', () => {
         throw new Error('unreadable record');
       },
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const page = renderBoardPage(game);
+    jest.mocked(console.error).mockImplementation(() => undefined);
+    const page = await renderBoardPage(game);
     layOutBoardPage(800);
     runFrames(200);
     page.update({ ...game });
