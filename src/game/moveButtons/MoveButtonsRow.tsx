@@ -73,8 +73,10 @@ function MoveButton({ reach, disabled = false, onPress, onPressIn, onPressOut, l
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       activeOpacity={disabled ? DISABLED_OPACITY : PRESSED_OPACITY}
+      // The web waits 50 ms before a press-in by default, and a shorter tap would never step.
+      delayPressIn={0}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -87,16 +87,19 @@ export function BottomSheet({
   );
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: bottomSheetPosition.value }] }));
-  const grabStyle = useAnimatedStyle(() => ({ shadowOpacity: shadow.value * 0.1 }));
+  // The shadow is drawn at its full 0.1 by a layer behind the grab area whose opacity fades it:
+  // an animated shadow opacity does not reach the web's box shadow.
+  const shadowStyle = useAnimatedStyle(() => ({ opacity: shadow.value }));
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <GestureDetector gesture={sheetPan}>
         <Animated.View testID="board-sheet" style={[styles.sheet, sheetStyle]}>
           <GestureDetector gesture={grabPan}>
-            <Animated.View testID="board-sheet-grab" style={[styles.grab, grabStyle]}>
+            <View testID="board-sheet-grab" style={styles.grab}>
+              <Animated.View testID="board-sheet-grab-shadow" style={[styles.grabShadow, shadowStyle]} />
               <View style={styles.handle} />
-            </Animated.View>
+            </View>
           </GestureDetector>
           <BoardFeed
             game={game}
@@ -115,16 +118,14 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.brand.black },
-  grab: {
+  grab: { paddingTop: 12, paddingBottom: 20, alignItems: 'center', zIndex: 1 },
+  grabShadow: {
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.brand.black,
-    paddingTop: 12,
-    paddingBottom: 20,
-    alignItems: 'center',
     shadowColor: colors.black1000,
     shadowOffset: { width: 0, height: 5 },
     shadowRadius: 2,
-    shadowOpacity: 0,
-    zIndex: 1,
+    shadowOpacity: 0.1,
   },
   handle: { width: 48, height: 2, borderRadius: 99, backgroundColor: colors.brand.white },
 });
