@@ -242,7 +242,7 @@ describe('BoardPage: the move buttons and the route’s ply', () => {
     layOutBoardPage(H);
     mockAnimated.length = 0;
     const next = screen.getByTestId('move-buttons-next');
-    expect(next.props['aria-disabled']).toBe(true);
+    expect(next.props.accessibilityState?.disabled).toBe(true);
     fireEvent(screen.getByTestId('move-buttons-previous'), 'pressIn');
     fireEvent(screen.getByTestId('move-buttons-previous'), 'pressOut');
     expect(mockAnimated).toEqual([[game.sortedPlyIds.at(-1), 'backward']]);
@@ -250,7 +250,7 @@ describe('BoardPage: the move buttons and the route’s ply', () => {
     fireEvent(screen.getByTestId('move-buttons-next'), 'pressIn');
     fireEvent(screen.getByTestId('move-buttons-next'), 'pressOut');
     expect(mockAnimated.at(-1)).toEqual([game.sortedPlyIds.at(-1), 'forward']);
-    expect(screen.getByTestId('move-buttons-next').props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('move-buttons-next').props.accessibilityState?.disabled).toBe(true);
   });
 
   it('shows the route’s ply once, without animation, and clears it from the route', async () => {
@@ -271,7 +271,7 @@ describe('BoardPage: the move buttons and the route’s ply', () => {
     const game = gameOf({ isLive: false, result: 'DRAW' });
     await renderBoardPage(game, { plyIdSearchParam: 'no-such-ply' });
     expect(mockSetParams).toHaveBeenCalledWith({ plyId: undefined });
-    expect(screen.getByTestId('move-buttons-previous').props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('move-buttons-previous').props.accessibilityState?.disabled).toBe(true);
   });
 });
 
@@ -284,7 +284,7 @@ describe('BoardPage before a game begins', () => {
     expect(screen.getByTestId('pre-game-date').props.children).toBe('01/02/2099 ');
     expect(screen.queryByTestId('board-sheet')).toBeNull();
     for (const id of ['move-buttons-previous', 'move-buttons-next'])
-      expect(screen.getByTestId(id).props['aria-disabled']).toBe(true);
+      expect(screen.getByTestId(id).props.accessibilityState?.disabled).toBe(true);
   });
 
   it('shows the sheet for a start in the past, a start that is no date, or a game with records', async () => {

@@ -90,9 +90,9 @@ describe('press and hold', () => {
     fireEvent(next(), 'pressIn');
     hold(450); // at once, then at 350, 400 and 450
     expect(step).toHaveBeenCalledTimes(4);
-    expect(next().props['aria-disabled']).toBe(false);
+    expect(next().props.accessibilityState?.disabled).toBe(false);
     hold(50); // the fifth reaches the last ply
-    expect(next().props['aria-disabled']).toBe(true);
+    expect(next().props.accessibilityState?.disabled).toBe(true);
     // Nothing steps on while the finger stays down, nor after it is lifted and pressed again.
     hold(2000);
     fireEvent(next(), 'pressOut');
