@@ -2,8 +2,7 @@
  * What the board draws over the position: the last move's squares, and the annotated ply's
  * highlighted squares, arrows and emoji marks while the analysis shows.
  */
-import type { AnalysisArrow, AnnotatedPly, Ply, SquareName } from '@/core/realtime/schemas';
-import { highlightedSquaresForPly } from '@/game/model/replay';
+import type { AnalysisArrow, AnnotatedPly, SquareName } from '@/core/realtime/schemas';
 import { isSquareName } from '@/game/model/squares';
 
 import type { SquareMark } from './boardDrawing';
@@ -20,27 +19,21 @@ export interface BoardOverlay<C extends string = string> {
   pieceEmojis: EmojiMark[];
 }
 
-export interface OverlayColors<C extends string> {
-  /** The last move's squares. */
-  lastMove: C;
-  /** An annotation's colour word to a square colour. */
-  square: (word: string) => C;
-}
-
 /**
- * The three overlay lists. Annotation squares are free text on the wire: entries that do not name
+ * The three overlay lists: the last move's squares (`highlightedSquaresForPly` of the displayed
+ * ply), then the annotation's, with `squareColor` of each colour word. Annotation squares are free text on the wire: entries that do not name
  * a square are left out here, so the board never draws them at NaN. The pieces stay those of the
  * displayed ply; the annotated ply's own position is not drawn.
  */
 export function buildOverlay<C extends string>(
-  displayedPly: Ply | null | undefined,
+  lastMove: readonly SquareMark<C>[],
   annotated: AnnotatedPly | null | undefined,
-  colors: OverlayColors<C>,
+  squareColor: (word: string) => C,
 ): BoardOverlay<C> {
-  const highlightSquares: SquareMark<C>[] = highlightedSquaresForPly(displayedPly, colors.lastMove);
+  const highlightSquares: SquareMark<C>[] = [...lastMove];
   if (!annotated) return { highlightSquares, arrows: null, pieceEmojis: [] };
   for (const [square, word] of Object.entries(annotated.highlighted_squares)) {
-    if (word && isSquareName(square)) highlightSquares.push({ square, color: colors.square(word) });
+    if (word && isSquareName(square)) highlightSquares.push({ square, color: squareColor(word) });
   }
   const arrows = annotated.arrows.filter((arrow) => isSquareName(arrow.from) && isSquareName(arrow.to));
   const pieceEmojis: EmojiMark[] = [];

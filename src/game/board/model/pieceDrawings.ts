@@ -41,6 +41,8 @@ export const PIECE_KEYS: readonly PieceKey[] = [
 export interface PieceLayer {
   kind: 'body' | 'line' | 'detail' | 'mark';
   d: string;
+  /** Drawn on pieces of this colour only. */
+  only?: SerializableColor;
 }
 
 /** Colours by name (the picture's own, not palette tokens). */
@@ -83,14 +85,14 @@ const KNIGHT: readonly PieceLayer[] = [
 
 const BISHOP: readonly PieceLayer[] = [
   { kind: 'body', d: BASE },
-  { kind: 'body', d: 'M 15 33.5 L 16 30.5 L 29 30.5 L 30 33.5 Z' },
+  { kind: 'body', d: 'M 14.5 33.5 L 15.5 30.5 L 29.5 30.5 L 30.5 33.5 Z' },
   {
     kind: 'body',
-    d: 'M 16.5 30.5 C 13.5 25.5 15 19.5 22.5 11.5 C 30 19.5 31.5 25.5 28.5 30.5 Z',
+    d: 'M 16 30.5 C 12.5 25 14 18.5 22.5 10.5 C 31 18.5 32.5 25 29 30.5 Z',
   },
-  { kind: 'body', d: 'M 22.5 6.5 A 2.6 2.6 0 1 1 22.49 6.5 Z' },
+  { kind: 'body', d: 'M 22.5 5.5 A 2.6 2.6 0 1 1 22.49 5.5 Z' },
   { kind: 'detail', d: 'M 19.5 25 L 25.5 18' },
-  { kind: 'detail', d: 'M 16.5 30.5 L 28.5 30.5' },
+  { kind: 'detail', d: 'M 16 30.5 L 29 30.5' },
 ];
 
 const ROOK: readonly PieceLayer[] = [
@@ -112,15 +114,16 @@ const QUEEN: readonly PieceLayer[] = [
   {
     kind: 'body',
     d:
-      'M 13.5 29 L 9 14.5 L 15.5 22.5 L 16.5 11 L 20.5 21.5 L 22.5 9.5 L 24.5 21.5 L 28.5 11 ' +
-      'L 29.5 22.5 L 36 14.5 L 31.5 29 Z',
+      'M 13.5 29 L 9.5 15 L 16 21 L 17 12 L 21 19.5 L 22.5 10.5 L 24 19.5 L 28 12 L 29 21 ' +
+      'L 35.5 15 L 31.5 29 Z',
   },
-  { kind: 'body', d: 'M 9 10.8 A 2 2 0 1 1 8.99 10.8 Z' },
-  { kind: 'body', d: 'M 16.5 7.8 A 2 2 0 1 1 16.49 7.8 Z' },
-  { kind: 'body', d: 'M 22.5 6.3 A 2 2 0 1 1 22.49 6.3 Z' },
-  { kind: 'body', d: 'M 28.5 7.8 A 2 2 0 1 1 28.49 7.8 Z' },
-  { kind: 'body', d: 'M 36 10.8 A 2 2 0 1 1 35.99 10.8 Z' },
-  { kind: 'detail', d: 'M 14 26.5 C 18 25.3 27 25.3 31 26.5' },
+  { kind: 'body', d: 'M 9.5 11.2 A 2 2 0 1 1 9.49 11.2 Z' },
+  { kind: 'body', d: 'M 17 8.2 A 2 2 0 1 1 16.99 8.2 Z' },
+  { kind: 'body', d: 'M 22.5 6.7 A 2 2 0 1 1 22.49 6.7 Z' },
+  { kind: 'body', d: 'M 28 8.2 A 2 2 0 1 1 27.99 8.2 Z' },
+  { kind: 'body', d: 'M 35.5 11.2 A 2 2 0 1 1 35.49 11.2 Z' },
+  // The white queen's crown is busy enough; only the black one carries the band.
+  { kind: 'detail', d: 'M 14 26.5 C 18 25.3 27 25.3 31 26.5', only: 'b' },
 ];
 
 const KING: readonly PieceLayer[] = [
@@ -146,11 +149,10 @@ const DRAWINGS: Readonly<Record<Role, readonly PieceLayer[]>> = {
   k: KING,
 };
 
-/** The layers of one piece; the black pawn has no inner lines. */
+/** The layers of one piece. */
 export function pieceLayers(key: PieceKey): readonly PieceLayer[] {
   const color = key[0] as SerializableColor;
-  const layers = DRAWINGS[key[1] as Role];
-  return color === 'b' && key[1] === 'p' ? layers.filter((layer) => layer.kind !== 'detail') : layers;
+  return DRAWINGS[key[1] as Role].filter((layer) => layer.only === undefined || layer.only === color);
 }
 
 /** The paint of a layer: what fills it and what strokes it, at which width. */

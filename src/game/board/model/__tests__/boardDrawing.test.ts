@@ -1,7 +1,8 @@
 import { Chess, type Square } from 'chess.js';
 
 import { makeAnalysis } from '@/core/realtime/testing/fixtures';
-import { zAnnotatedPly, type AnnotatedPly, type AnnotatedPlyJson } from '@/core/realtime/schemas';
+import { zAnnotatedPly, type AnnotatedPly, type AnnotatedPlyJson, type Ply } from '@/core/realtime/schemas';
+import { highlightedSquaresForPly } from '@/game/model/replay';
 import { colors } from '@/ui/theme';
 
 import { arrowColorFromCmsColor, colorFromCmsColor, LAST_MOVE_COLOR } from '../../boardColors';
@@ -20,7 +21,9 @@ import { buildOverlay } from '../overlay';
 import { normal, plyOf } from '@/game/testing/records';
 import { squareFromChessVector } from '@/game/model/squares';
 
-const overlayColors = { lastMove: LAST_MOVE_COLOR, square: colorFromCmsColor };
+/** The overlay as the board view builds it, from the displayed ply and the annotated ply. */
+const overlayOf = (ply: Ply | null | undefined, annotated: AnnotatedPly | null) =>
+  buildOverlay(highlightedSquaresForPly(ply, LAST_MOVE_COLOR), annotated, colorFromCmsColor);
 
 describe('squares', () => {
   it('are light exactly where the chess library says, 32 of them', () => {
@@ -275,7 +278,7 @@ describe('overlay lists', () => {
   );
 
   it('holds only the last move with the analysis off (no annotated ply)', () => {
-    expect(buildOverlay(e4, null, overlayColors)).toEqual({
+    expect(overlayOf(e4, null)).toEqual({
       highlightSquares: [
         { square: 'e2', color: LAST_MOVE_COLOR },
         { square: 'e4', color: LAST_MOVE_COLOR },
@@ -286,7 +289,7 @@ describe('overlay lists', () => {
   });
 
   it('holds nothing at the start position', () => {
-    expect(buildOverlay(undefined, null, overlayColors)).toEqual({
+    expect(overlayOf(undefined, null)).toEqual({
       highlightSquares: [],
       arrows: null,
       pieceEmojis: [],
@@ -294,21 +297,17 @@ describe('overlay lists', () => {
   });
 
   it('marks only the king’s squares of a castle', () => {
-    expect(buildOverlay(castle, null, overlayColors).highlightSquares.map((h) => h.square)).toEqual([
-      'e1',
-      'g1',
-    ]);
+    expect(overlayOf(castle, null).highlightSquares.map((h) => h.square)).toEqual(['e1', 'g1']);
   });
 
   it('adds the annotation after the last move, in key order, without empty words or texts', () => {
-    const overlay = buildOverlay(
+    const overlay = overlayOf(
       e4,
       annotated({
         highlighted_squares: { d5: 'red', e4: 'yellow', f7: 'green' },
         piece_emojis: { e4: '🔥', d8: '', f7: '😱' },
         arrows: [{ from: 'g1', to: 'f3', color: 'yellow' }],
       }),
-      overlayColors,
     );
     expect(overlay.highlightSquares).toEqual([
       { square: 'e2', color: LAST_MOVE_COLOR },
@@ -326,7 +325,7 @@ describe('overlay lists', () => {
   });
 
   it('leaves out annotation entries that name no square', () => {
-    const overlay = buildOverlay(
+    const overlay = overlayOf(
       null,
       zAnnotatedPly.parse({
         ...makeAnalysis().annotatedPlies[0],
@@ -339,7 +338,6 @@ describe('overlay lists', () => {
           { from: 'b1', to: 'c3', color: 'pink' },
         ],
       }),
-      overlayColors,
     );
     expect(overlay.highlightSquares).toEqual([{ square: 'c3', color: colors.brand.purple }]);
     expect(overlay.pieceEmojis).toEqual([{ square: 'b2', emoji: '👀' }]);
