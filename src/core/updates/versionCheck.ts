@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import * as Application from 'expo-application';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
+import { nativeAppInfo } from '@/core/appInfo/appInfo';
 import config from '@/core/config/environment';
 import { APP_STORE_HOSTS, buildSettings } from '@/core/config/buildSettings';
 import { isValidDate, parseInstant } from '@/core/dates';
@@ -30,8 +30,8 @@ export const DEFAULT_UPDATE_MESSAGE = 'A new version of the Orvane app is availa
 /** Read once: what the version check tells the server about this build. */
 export const DEVICE_INFO = {
   platform: Platform.OS,
-  appVersion: Application.nativeApplicationVersion ?? '',
-  buildNumber: Application.nativeBuildVersion ?? '',
+  appVersion: nativeAppInfo.version ?? '',
+  buildNumber: nativeAppInfo.buildNumber ?? '',
 };
 
 /**

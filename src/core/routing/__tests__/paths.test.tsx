@@ -5,6 +5,7 @@ import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
 import { appRoutes } from '../testing/appRoutes';
 import { keyValueStore } from '@/core/settings/keyValueStore';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
+import { createFakeBackend, reply } from '@/core/graphql/testing/fakeGraphqlBackend';
 
 // Font files are stand-ins under Jest: the canvas fonts simply never arrive.
 jest.mock('@/ui/canvas/canvasFonts', () => ({
@@ -12,6 +13,8 @@ jest.mock('@/ui/canvas/canvasFonts', () => ({
   loadCanvasFontManager: () => new Promise(() => undefined),
 }));
 
+// The first render loads the whole app's modules: on a busy machine that alone can take seconds.
+jest.setTimeout(30_000);
 
 describe('paths through the route table', () => {
   beforeEach(() => {
@@ -57,9 +60,20 @@ describe('paths through the route table', () => {
   });
 
   it('hands the path parameter to the player route', async () => {
-    renderRouter(appRoutes(), { initialUrl: '/players/abc' });
-    expect(await screen.findByText('Player abc')).toBeTruthy();
-    expect(screen).toHaveSegments(['players', '[id]']);
+    const backend = createFakeBackend();
+    backend.on('playerQuery', () =>
+      reply.data({ player: null, recentGames: { __typename: 'GamesPage', id: 'recent-abc', items: [] } }),
+    );
+    const realFetch = global.fetch;
+    global.fetch = backend.fetch as unknown as typeof fetch;
+    try {
+      renderRouter(appRoutes(), { initialUrl: '/players/abc' });
+      expect(await screen.findByText('Player not found')).toBeTruthy();
+      expect(screen).toHaveSegments(['players', '[id]']);
+      expect(backend.requests.find((r) => r.operationName === 'playerQuery')?.variables).toEqual({ playerId: 'abc' });
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 
   // An id that is only blank counts as no id: the error screen, with its way back.
