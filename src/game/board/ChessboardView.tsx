@@ -108,14 +108,17 @@ export default function ChessboardView({
   const gesture = useMemo(() => {
     const whiteId = whitePlayer.id;
     const blackId = blackPlayer.id;
-    const tap = Gesture.Tap().onEnd((event, success) => {
-      if (!success) return;
-      const target = tapTarget(event.x, event.y, canvasSize.value.width);
-      if (target === 'white') scheduleOnRN(navigateToPlayer, whiteId);
-      else if (target === 'black') scheduleOnRN(navigateToPlayer, blackId);
-      else canvasTouched();
-    });
+    const tap = Gesture.Tap()
+      .withTestId('board-tap')
+      .onEnd((event, success) => {
+        if (!success) return;
+        const target = tapTarget(event.x, event.y, canvasSize.value.width);
+        if (target === 'white') scheduleOnRN(navigateToPlayer, whiteId);
+        else if (target === 'black') scheduleOnRN(navigateToPlayer, blackId);
+        else canvasTouched();
+      });
     const pan = Gesture.Pan()
+      .withTestId('board-pan')
       .minDistance(BOARD_PAN_MIN_DISTANCE)
       // One positive number is a one-sided bound: only a rightward move fails the pan.
       .failOffsetX(BOARD_PAN_FAIL_OFFSET_RIGHT)

@@ -51,16 +51,26 @@ export function paragraphLeft(x: number, align: BarAlign): number {
   return align === 'left' ? x : x - PARAGRAPH_WIDTH;
 }
 
+/**
+ * The name as a paragraph. Before the app's fonts have loaded it is laid out with the system's;
+ * where the canvas has none to offer (CanvasKit on the web refuses to build without a font
+ * manager) there is no name until the fonts arrive.
+ */
 function nameParagraph(
   nickname: string,
   inTurn: boolean,
   align: BarAlign,
   fontManager: SkTypefaceFontProvider | null,
-): SkParagraph {
-  const builder = Skia.ParagraphBuilder.Make(
-    { textAlign: align === 'left' ? TextAlign.Left : TextAlign.Right },
-    fontManager ?? undefined,
-  );
+): SkParagraph | null {
+  let builder;
+  try {
+    builder = Skia.ParagraphBuilder.Make(
+      { textAlign: align === 'left' ? TextAlign.Left : TextAlign.Right },
+      fontManager ?? undefined,
+    );
+  } catch {
+    return null;
+  }
   builder.pushStyle({
     fontFamilies: [CANVAS_FONT_FAMILY_PLANAR],
     fontSize: TEXT_SIZE,

@@ -1,13 +1,12 @@
 /**
  * The font of the board's emoji marks, matched once among the system's fonts when first asked
  * for. The colour-emoji family the marks are drawn in exists only on Android; iOS draws them in
- * its own emoji family. A platform without either draws no marks (never a failed match).
+ * its own emoji family. A system without either draws no marks: a missing family is expected
+ * there, so a failed match is neither thrown nor reported.
  * Imports Skia: load it from canvas code only.
  */
 import { Platform } from 'react-native';
 import { Skia, type SkFont } from '@shopify/react-native-skia';
-
-import { reportError } from '@/core/telemetry/crashReporter';
 
 import { EMOJI_FONT_SIZE } from './model/boardDrawing';
 
@@ -23,8 +22,8 @@ function matchEmojiFont(): SkFont | null {
       const typeface = system.matchFamilyStyle(family, { weight: 400, width: 5, slant: 0 });
       if (typeface) return Skia.Font(typeface, EMOJI_FONT_SIZE);
     }
-  } catch (error) {
-    reportError(error, { what: 'emoji font' });
+  } catch {
+    // No such family here (or no matching at all): no marks.
   }
   return null;
 }
