@@ -17,8 +17,7 @@ const TEST_ONLY_TEXTS = [
   { text: 'flag-gallery', what: 'the country flag gallery' },
   { text: 'clock-probe', what: 'the clock gallery' },
   { text: '__ANALYTICS_RECORDER__', what: 'the recorder of analytics events' },
-  // Published by the game viewer's debug snapshot in test builds, once it exists.
-  { text: '__GAME_DEBUG__', what: 'the game viewer’s debug snapshot', optional: true },
+  { text: '__GAME_DEBUG__', what: 'the board view’s debug snapshot' },
 ];
 
 const BUNDLES = [
@@ -51,7 +50,7 @@ for (const bundle of BUNDLES) {
 
 if (problems.length > 0) {
   console.error(`Test-only code in a production build:\n- ${problems.join('\n- ')}`);
-  console.error('Keep it behind an inline `process.env.EXPO_PUBLIC_TEST_BUILD === \'true\'` check.');
+  console.error("Keep it behind an inline `process.env.EXPO_PUBLIC_TEST_BUILD === 'true'` check.");
   process.exit(1);
 }
 console.log(`No test-only code in the ${BUNDLES.map((b) => b.name).join(' or the ')}.`);

@@ -7,10 +7,11 @@
  */
 import { memo, useMemo } from 'react';
 import {
+  Atlas,
+  Glyphs,
   Group,
   Line,
   Path,
-  Picture,
   Rect,
   Skia,
   Text,
@@ -39,11 +40,12 @@ import {
   lightSquares,
   piecePlacement,
   rankLabel,
+  type BoardShade,
   type SquareMark,
 } from './model/boardDrawing';
 import type { EmojiMark } from './model/overlay';
-import { PIECE_FRAME } from './model/pieceDrawings';
-import { piecePictures, type PiecePictures } from './piecePictures';
+import { pieceAtlasCell } from './model/pieceDrawings';
+import { pieceAtlas, PIECE_SAMPLING } from './pieceAtlas';
 
 export interface BoardShades {
   light: string;
@@ -65,19 +67,26 @@ const ROWS = [0, 1, 2, 3, 4, 5, 6, 7];
 const HIGHLIGHT_OPACITY = 0.5;
 
 export function Chessboard({ size, highlightSquares, pieceEmojis, pieces, arrows, colors }: ChessboardProps) {
-  const pictures = piecePictures();
   return (
     <Group>
       <Board size={size} highlightSquares={highlightSquares} colors={colors} />
-      {pieces.map((slot, i) => (
-        <Piece key={i} slot={slot} size={size} pictures={pictures} />
-      ))}
+      <Pieces pieces={pieces} size={size} />
       {arrows?.map((arrow, i) => (
         <ArrowDisp key={`${i}:${arrow.from}${arrow.to}`} arrow={arrow} size={size} />
       ))}
       {pieceEmojis && pieceEmojis.length > 0 ? <PieceEmojis entries={pieceEmojis} size={size} /> : null}
     </Group>
   );
+}
+
+/** The 32 light squares as one path, in square units (drawn under a scale of s). */
+let lightSquaresPath: SkPath | null = null;
+function lightSquaresInSquareUnits(): SkPath {
+  if (lightSquaresPath === null) {
+    const d = LIGHT_SQUARES.map(({ file, rank }) => `M ${file} ${7 - rank} h 1 v 1 h -1 Z`).join(' ');
+    lightSquaresPath = Skia.Path.MakeFromSVGString(d) ?? Skia.Path.Make();
+  }
+  return lightSquaresPath;
 }
 
 /** Background, squares, highlights and labels. */
@@ -94,9 +103,7 @@ const Board = memo(function Board({
     <Group>
       <Rect x={0} y={0} width={size} height={size} color={colors.dark} />
       <Group transform={squareUnits}>
-        {LIGHT_SQUARES.map(({ file, rank }) => (
-          <Rect key={`${file}${rank}`} x={file} y={7 - rank} width={1} height={1} color={colors.light} />
-        ))}
+        <Path path={lightSquaresInSquareUnits()} color={colors.light} />
         {highlights.map(({ file, rank, color }, i) => (
           <Rect
             key={`${i}:${file}${rank}${color}`}
@@ -109,64 +116,78 @@ const Board = memo(function Board({
           />
         ))}
       </Group>
-      {font
-        ? ROWS.map((k) => (
-            <Label key={`r${k}`} font={font} size={size} colors={colors} at={rankLabel} index={k} />
-          ))
-        : null}
-      {font
-        ? ROWS.map((c) => (
-            <Label key={`f${c}`} font={font} size={size} colors={colors} at={fileLabel} index={c} />
-          ))
-        : null}
+      {font ? <Labels font={font} size={size} shade="dark" color={colors.dark} /> : null}
+      {font ? <Labels font={font} size={size} shade="light" color={colors.light} /> : null}
     </Group>
   );
 });
 
-function Label({
+interface LabelGlyph {
+  id: number;
+  kind: 'rank' | 'file';
+  index: number;
+}
+
+/** The rank and file labels of one shade, as one run of glyphs placed from the square size. */
+function Labels({
   font,
   size,
-  colors,
-  at,
-  index,
+  shade,
+  color,
 }: {
   font: SkFont;
   size: SharedValue<number>;
-  colors: BoardShades;
-  at: typeof rankLabel;
-  index: number;
+  shade: BoardShade;
+  color: string;
 }) {
-  const label = at(index, 0);
-  const x = useDerivedValue(() => at(index, size.value / 8).x);
-  const y = useDerivedValue(() => at(index, size.value / 8).y);
-  return <Text x={x} y={y} text={label.text} font={font} color={colors[label.shade]} />;
+  const glyphs = useMemo(() => {
+    const list: LabelGlyph[] = [];
+    for (const index of ROWS) {
+      for (const kind of ['rank', 'file'] as const) {
+        const label = kind === 'rank' ? rankLabel(index, 0) : fileLabel(index, 0);
+        if (label.shade === shade) list.push({ id: font.getGlyphIDs(label.text)[0] ?? 0, kind, index });
+      }
+    }
+    return list;
+  }, [font, shade]);
+  const placed = useDerivedValue(() => {
+    const s = size.value / 8;
+    return glyphs.map(({ id, kind, index }) => {
+      const label = kind === 'rank' ? rankLabel(index, s) : fileLabel(index, s);
+      return { id, pos: { x: label.x, y: label.y } };
+    });
+  });
+  return <Glyphs font={font} x={0} y={0} glyphs={placed} color={color} />;
 }
 
-/** One slot: its picture follows the slot's colour and role, its place the slot's position. */
-const Piece = memo(function Piece({
-  slot,
+/**
+ * All 32 slots in one atlas draw: each slot's cell follows its colour and role (a promotion
+ * changes it), its place its position, every frame on the UI thread.
+ */
+const Pieces = memo(function Pieces({
+  pieces,
   size,
-  pictures,
 }: {
-  slot: PieceSlot;
+  pieces: readonly PieceSlot[];
   size: SharedValue<number>;
-  pictures: PiecePictures;
 }) {
-  const picture = useDerivedValue(() => pictures[`${slot.color.value}${slot.role.value}`]);
-  const transform = useDerivedValue(() => {
-    const placement = piecePlacement(slot.position.value, PIECE_FRAME, PIECE_FRAME, size.value / 8);
-    if (placement === null) return [];
-    return [
-      { translateX: placement.translateX },
-      { translateY: placement.translateY },
-      { scale: placement.scale },
-    ];
-  });
-  return (
-    <Group transform={transform}>
-      <Picture picture={picture} />
-    </Group>
+  const { image, cell } = pieceAtlas();
+  const sprites = useDerivedValue(() =>
+    pieces.map((slot) => {
+      const { column, row } = pieceAtlasCell(`${slot.color.value}${slot.role.value}`);
+      return Skia.XYWHRect(column * cell, row * cell, cell, cell);
+    }),
   );
+  const transforms = useDerivedValue(() => {
+    const s = size.value / 8;
+    return pieces.map((slot) => {
+      const placement = piecePlacement(slot.position.value, cell, cell, s);
+      return placement === null
+        ? Skia.RSXform(1, 0, 0, 0)
+        : Skia.RSXform(placement.scale, 0, placement.translateX, placement.translateY);
+    });
+  });
+  return <Atlas image={image} sprites={sprites} transforms={transforms} sampling={PIECE_SAMPLING} />;
 });
 
 let headPath: SkPath | null = null;

@@ -8,7 +8,7 @@
  * Imports Skia: on the web this module is loaded only behind the CanvasKit gate
  * (ChessboardViewGate.web.tsx), so it is the gate's default export.
  */
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Group } from '@shopify/react-native-skia';
 import { router } from 'expo-router';
@@ -56,7 +56,7 @@ const useGameDebugSnapshot: typeof import('./gameDebugSnapshot').useGameDebugSna
     ? (require('./gameDebugSnapshot') as typeof import('./gameDebugSnapshot')).useGameDebugSnapshot
     : () => undefined;
 
-export default function ChessboardView({
+function ChessboardView({
   game,
   displayedPlyIndex,
   pieces,
@@ -188,6 +188,9 @@ export default function ChessboardView({
     </GestureDetector>
   );
 }
+
+// A record that changes nothing the view draws (an evaluation arriving, say) leaves the canvas alone.
+export default memo(ChessboardView);
 
 const TOP_GROUP = [{ translateY: BACK_BUTTON_ROW_HEIGHT }];
 

@@ -24,7 +24,8 @@ import { parseGame } from '@/game/testing/records';
 import type { BoardSheetData, ChessboardViewProps } from '../boardViewTypes';
 import ChessboardView from '../ChessboardView';
 import { boardTransform, boardTransformSteps, UNPLACED_SHEET_POSITION } from '../model/boardView';
-import { piecePictures } from '../piecePictures';
+import { pieceAtlas } from '../pieceAtlas';
+import { pieceAtlasCell } from '../model/pieceDrawings';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -126,24 +127,40 @@ afterEach(() => {
 });
 
 describe('the board view', () => {
-  it('draws the 32 slots and follows each slot’s role (a promotion, then back to the pawn)', () => {
+  it('draws the 32 slots in one atlas and follows each slot’s role (a promotion, then back to the pawn)', () => {
     const { props } = setup();
     show(props);
     layOut(390, 570);
-    const pictures = drawn('skPicture');
-    expect(pictures).toHaveLength(32);
-    const pictureOfSlot8 = () => valueOf(pictures[8]!.props.picture);
-    expect(pictureOfSlot8()).toBe(piecePictures().wp);
+    const atlases = drawn('skAtlas');
+    expect(atlases).toHaveLength(1);
+    const { cell } = pieceAtlas();
+    const cellOfSlot = (i: number) => {
+      const rect = valueOf<{ x: number; y: number }[]>(atlases[0]!.props.sprites)[i]!;
+      return { column: rect.x / cell, row: rect.y / cell };
+    };
+    const placeOfSlot = (i: number) => {
+      const form = valueOf<{ scos: number; tx: number; ty: number }[]>(atlases[0]!.props.transforms)[i]!;
+      return { scale: form.scos, x: form.tx, y: form.ty };
+    };
+    expect(cellOfSlot(8)).toEqual(pieceAtlasCell('wp'));
+    expect(cellOfSlot(28)).toEqual(pieceAtlasCell('bk'));
+    // Before the page's first layout the board is drawn at cs = 570 − 44: squares of 65.75.
+    const s = 526 / 8;
+    expect(placeOfSlot(8).x).toBeCloseTo(0, 6); // a2
+    expect(placeOfSlot(8).y).toBeCloseTo(6 * s, 6);
+    expect(placeOfSlot(8).scale).toBeCloseTo(s / cell, 6); // a float32 in the RSXform
     act(() => {
       props.pieces[8]!.role.value = 'q';
     });
     act(() => jest.advanceTimersByTime(16));
-    expect(pictureOfSlot8()).toBe(piecePictures().wq);
+    expect(cellOfSlot(8)).toEqual(pieceAtlasCell('wq'));
     act(() => {
       props.pieces[8]!.role.value = 'p';
+      props.pieces[8]!.position.value = null;
     });
     act(() => jest.advanceTimersByTime(16));
-    expect(pictureOfSlot8()).toBe(piecePictures().wp);
+    expect(cellOfSlot(8)).toEqual(pieceAtlasCell('wp'));
+    expect(placeOfSlot(8)).toMatchObject({ x: -1000, y: -1000 });
   });
 
   it('draws the board unscaled before the first layout of the page, then on the sheet as it moves', () => {
@@ -197,10 +214,9 @@ describe('the board view', () => {
     const { props } = setup({ game, displayedPlyIndex: 2, analysis: annotated });
     show(props);
     layOut(390, 570);
-    // Squares: 32 light ones, then the last move's two and the annotation's one.
-    const squareUnits = drawn('skRect').filter((r) => r.props.width === 1);
-    expect(squareUnits).toHaveLength(32 + 3);
-    expect(squareUnits.slice(32).map((r) => r.props.opacity)).toEqual([0.5, 0.5, 0.5]);
+    // Highlights: the last move's two squares and the annotation's valid one, at half opacity.
+    const highlights = drawn('skRect').filter((r) => r.props.width === 1);
+    expect(highlights.map((r) => r.props.opacity)).toEqual([0.5, 0.5, 0.5]);
     expect(drawn('skLine')).toHaveLength(1);
   });
 

@@ -31,6 +31,17 @@ export const PIECE_KEYS: readonly PieceKey[] = [
   'bk',
 ];
 
+/** The pieces side by side in one image: white's six on the first row, black's on the second. */
+export const PIECE_ATLAS_COLUMNS = 6;
+export const PIECE_ATLAS_ROWS = 2;
+
+/** A piece's cell in that image. */
+export function pieceAtlasCell(key: string): { column: number; row: number } {
+  'worklet';
+  const index = PIECE_KEYS.indexOf(key as PieceKey);
+  return { column: index % PIECE_ATLAS_COLUMNS, row: Math.floor(index / PIECE_ATLAS_COLUMNS) };
+}
+
 /**
  * One layer of a drawing, drawn in list order:
  * - "body": filled with the piece's colour and outlined;
