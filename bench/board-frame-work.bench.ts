@@ -1,8 +1,8 @@
 /**
  * One frame of the board view's UI-thread work, as the components call it while the sheet moves,
- * a piece glides and the bar springs: the board transform, 32 piece placements, 16 labels, 6
- * highlights, 4 arrows, 2 emoji marks, the bar's mapping and number, and both clocks. Prints the
- * median and the 99th percentile per frame.
+ * a piece glides and the bar springs: the board transform, 32 piece placements and atlas cells,
+ * 16 labels, 6 highlights, 4 arrows, 2 emoji marks, the bar's mapping and number, and both
+ * clocks. Prints the median and the 99th percentile per frame.
  *
  * Target on this machine: under 1 ms per frame. The figures are printed, never asserted.
  *
@@ -19,7 +19,7 @@ import {
 import { boardGeometry, boardRect, boardTransform, boardTransformSteps } from '@/game/board/model/boardView';
 import { clockParts, type SimplePly } from '@/game/board/model/clocks';
 import { arrowX, evalNumberPlacement, evalText, halfEvalWidth } from '@/game/board/model/evalBar';
-import { PIECE_FRAME } from '@/game/board/model/pieceDrawings';
+import { pieceAtlasCell } from '@/game/board/model/pieceDrawings';
 import { layOutPosition } from '@/game/model/replay';
 
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
@@ -28,7 +28,11 @@ const TARGET_MS = 1;
 
 const W = 390;
 const H = 570;
-const positions = layOutPosition('default', []).map((p) => p.position);
+/** The piece atlas's cell on a 390-point phone at 3 pixels a point. */
+const CELL = 147;
+const start = layOutPosition('default', []);
+const positions = start.map((p) => p.position);
+const keys = start.map((p) => `${p.color}${p.role}`);
 const highlights = [
   { square: 'e2', color: '#CCFF50' },
   { square: 'e4', color: '#CCFF50' },
@@ -66,8 +70,8 @@ function frame(i: number): void {
   for (let slot = 0; slot < 32; slot++) {
     const position = positions[slot]!;
     const gliding = slot === 12 ? { file: 4, rank: 1 + 2 * (t % 1) } : position;
-    const placement = piecePlacement(gliding, PIECE_FRAME, PIECE_FRAME, s);
-    sink += placement ? placement.translateX : 0;
+    const placement = piecePlacement(gliding, CELL, CELL, s);
+    sink += (placement ? placement.translateX : 0) + pieceAtlasCell(keys[slot]!).column;
   }
   for (let k = 0; k < 8; k++) sink += rankLabel(k, s).y + fileLabel(k, s).x;
   sink += dedupeHighlights(highlights).length;
