@@ -106,7 +106,10 @@ describe('paths through the route table', () => {
     expect(asked.has('games/[id]')).toBe(false);
 
     act(() => router.push('/games/g1'));
-    expect(await screen.findByText('Game g1')).toBeTruthy();
+    // No realtime record arrives here: the game screen keeps its loading screen. Its modules are
+    // loaded only now, which may take a while on a cold cache.
+    expect(await screen.findByTestId('loading-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen).toHavePathname('/games/g1');
     expect(asked.has('games/[id]')).toBe(true);
   });
 
