@@ -67,7 +67,7 @@ async function main() {
     await ctl.replay({ paceMs: null });
     const gameId = loaded.added[0]!.id;
     const t = { after: () => undefined } as unknown as Parameters<typeof openApp>[1];
-    const app = await openApp(harness, t, `/__gallery/board?game=${encodeURIComponent(gameId)}`, {
+    const app = await openApp(harness, t, `/games/${encodeURIComponent(gameId)}`, {
       viewport: SCREEN_TEST_SETUP.viewport,
       settings: { hasSeenOnboarding: true },
       initScripts: [{ content: SOCKET_PROBE }],

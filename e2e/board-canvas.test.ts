@@ -1,6 +1,7 @@
 /**
- * The board page's canvas against the demo backend, read through the test build's snapshot of
- * what it draws (window.__GAME_DEBUG__) and, once, from the pixels of a screenshot: the start
+ * The game screen's Board page (where a live game opens) against the demo backend: its canvas
+ * read through the test build's snapshot of what it draws (window.__GAME_DEBUG__) and, once,
+ * from the pixels of a screenshot: the start
  * position, plies pushed one by one against the chess library's board, the evaluation bar, the
  * player taps, the photos asked for, and the clocks against the server's corrected time.
  * The pace of the live games is stopped first, so only the pushes move them. Leaves
@@ -52,7 +53,7 @@ async function openBoard(
   gameId: string,
   options: { deviceScaleFactor?: number } = {},
 ) {
-  const app = await openApp(h, t, `/__gallery/board?game=${encodeURIComponent(gameId)}`, {
+  const app = await openApp(h, t, `/games/${encodeURIComponent(gameId)}`, {
     viewport: SCREEN_TEST_SETUP.viewport,
     locale: SCREEN_TEST_SETUP.locale,
     settings: { hasSeenOnboarding: true },

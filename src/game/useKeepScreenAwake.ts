@@ -20,7 +20,9 @@ export function useKeepScreenAwake(): void {
     return () => {
       void activation
         .then((active) => (active ? deactivateKeepAwake(tag) : undefined))
-        .catch((error: unknown) => console.log('Releasing the screen-awake request failed:', errorText(error)));
+        .catch((error: unknown) =>
+          console.log('Releasing the screen-awake request failed:', errorText(error)),
+        );
     };
   }, [tag]);
 }

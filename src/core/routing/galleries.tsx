@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
 /**
- * The galleries of test builds: the UI kit, the country flags, the corrected clock, the prize
- * draw and one game's board page on its own (`/__gallery/board?game=<id>`), shown by the
- * not-found route (so the route table stays as it is). Only the not-found route loads this
+ * The galleries of test builds: the UI kit, the country flags and the corrected clock, shown by
+ * the not-found route (so the route table stays as it is). Only the not-found route loads this
  * module, and only in test builds. A gallery's code loads when its path is first opened.
  */
 const GALLERIES: Readonly<Record<string, () => ComponentType>> = {
@@ -11,7 +10,6 @@ const GALLERIES: Readonly<Record<string, () => ComponentType>> = {
   '/__gallery/clock': () => require('./ClockProbe').ClockProbe,
   '/__gallery/flags': () => require('@/flags/FlagGallery').FlagGallery,
   '/__gallery/prize-draw': () => require('@/daily/PrizeDrawGallery').PrizeDrawGallery,
-  '/__gallery/board': () => require('@/game/board/BoardGallery').BoardGallery,
 };
 
 export function galleryFor(pathname: string): ComponentType | null {
