@@ -22,8 +22,9 @@ import { arrowX, evalNumberPlacement, evalText, halfEvalWidth } from '@/game/boa
 import { pieceAtlasCell } from '@/game/board/model/pieceDrawings';
 import { layOutPosition } from '@/game/model/replay';
 
-const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
-const FRAMES = SHORT ? 2_000 : 50_000;
+import { rounds, SHORT, verdict } from './benchKit';
+
+const FRAMES = rounds(50_000, 2_000);
 const TARGET_MS = 1;
 
 const W = 390;
@@ -111,6 +112,6 @@ console.log(
   `  median ${(median * 1000).toFixed(1)} µs, p99 ${(p99 * 1000).toFixed(1)} µs, largest ${(times[FRAMES - 1]! * 1000).toFixed(1)} µs`,
 );
 console.log(
-  `  target under ${TARGET_MS} ms per frame: median ${median < TARGET_MS ? 'met' : 'missed'}, p99 ${p99 < TARGET_MS ? 'met' : 'missed'}`,
+  `  target under ${TARGET_MS} ms per frame: median ${verdict(median < TARGET_MS)}, p99 ${verdict(p99 < TARGET_MS)}`,
 );
 if (sink === Number.MIN_VALUE) console.log(sink); // keeps the work from being optimised away

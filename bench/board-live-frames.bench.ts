@@ -14,9 +14,9 @@
 import { SEED_GAMES } from '../demo-backend/src/data/pgn';
 import { control } from '../e2e/control';
 import { openApp, SCREEN_TEST_SETUP, startHarness } from '../e2e/harness';
+import { median, rounds, SHORT, verdict } from './benchKit';
 
-const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
-const PUSHES = SHORT ? 1 : 5;
+const PUSHES = rounds(5, 1);
 const BEFORE_MS = 300;
 const AFTER_MS = 500;
 const SLOW_FRAME_MS = 20;
@@ -108,7 +108,7 @@ async function main() {
       const firstAfter = arrival === undefined ? -1 : durations.findIndex((d) => d.end >= arrival);
       const kept = durations.filter((_, i) => i !== firstAfter);
       const sortedMs = kept.map((d) => d.ms).sort((a, b) => a - b);
-      const median = sortedMs[Math.floor(sortedMs.length / 2)] ?? NaN;
+      const middle = median(sortedMs);
       const largest = sortedMs[sortedMs.length - 1] ?? NaN;
       const slow = kept.filter((d) => d.ms > SLOW_FRAME_MS);
       /** A frame's place: frames after the record's arrival (negative: before it). */
@@ -117,19 +117,19 @@ async function main() {
       all.push(...sortedMs);
       const first = firstAfter >= 0 ? `${durations[firstAfter]!.ms.toFixed(1)} ms` : 'none seen';
       console.log(
-        `push ${push}: ${arrivals} realtime frames, ${durations.length} animation frames, median ${median.toFixed(1)} ms, largest ${largest.toFixed(1)} ms ` +
+        `push ${push}: ${arrivals} realtime frames, ${durations.length} animation frames, median ${middle.toFixed(1)} ms, largest ${largest.toFixed(1)} ms ` +
           `(first frame after the record: ${first}), over ${SLOW_FRAME_MS} ms: ${slow.length ? slow.map((d) => `${d.ms.toFixed(1)} (frame ${place(d)})`).join(', ') : 'none'}`,
       );
       for (const d of slow) slowFrames.push(`push ${push}: ${d.ms.toFixed(1)} ms at frame ${place(d)}`);
       await sleep(300);
     }
     all.sort((a, b) => a - b);
-    const median = all[Math.floor(all.length / 2)] ?? NaN;
+    const overall = median(all);
     console.log(
-      `all pushes${SHORT ? ' (short run)' : ''}: ${all.length} frames, median ${median.toFixed(1)} ms, largest ${(all[all.length - 1] ?? NaN).toFixed(1)} ms`,
+      `all pushes${SHORT ? ' (short run)' : ''}: ${all.length} frames, median ${overall.toFixed(1)} ms, largest ${(all[all.length - 1] ?? NaN).toFixed(1)} ms`,
     );
     console.log(
-      `  targets: median under ${TARGET_MEDIAN_MS} ms ${median < TARGET_MEDIAN_MS ? 'met' : 'missed'}; ` +
+      `  targets: median under ${TARGET_MEDIAN_MS} ms ${verdict(overall < TARGET_MEDIAN_MS)}; ` +
         `no frame over ${SLOW_FRAME_MS} ms beyond the first after each record ${slowFrames.length === 0 ? 'met' : `missed (${slowFrames.join('; ')})`}`,
     );
     if (app.errors.length) console.log(`page errors: ${app.errors.join('\n')}`);
