@@ -180,14 +180,15 @@ export function arrowGeometry(from: string, to: string, squareSize: number): Arr
   const c2 = squareCentre(to, squareSize);
   const d = { x: c2.x - c1.x, y: c2.y - c1.y };
   const u = unit(d);
-  const start = {
-    x: c1.x + SHAFT_START_SHARE * squareSize * u.x,
-    y: c1.y + SHAFT_START_SHARE * squareSize * u.y,
+  const along = (base: CanvasVector, k: number) => {
+    const step = mul(u, k);
+    return { x: base.x + step.x, y: base.y + step.y };
   };
-  const end = { x: c2.x - SHAFT_END_OFFSET * u.x, y: c2.y - SHAFT_END_OFFSET * u.y };
+  const start = along(c1, SHAFT_START_SHARE * squareSize);
+  const end = along(c2, -SHAFT_END_OFFSET);
   // A shaft whose end lies before its start would point backwards out of the head.
   const shaftLength = (end.x - start.x) * u.x + (end.y - start.y) * u.y;
-  const tip = { x: c2.x - TIP_OFFSET * u.x, y: c2.y - TIP_OFFSET * u.y };
+  const tip = along(c2, -TIP_OFFSET);
   const rotation = Math.atan2(d.y, d.x) + Math.PI / 2;
   return {
     shaft: shaftLength > 0 ? { from: start, to: end } : null,
