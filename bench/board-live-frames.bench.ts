@@ -1,6 +1,7 @@
 /**
  * Frame times of the board page in the browser while a live game moves: a live demo game opened
- * on its board page with the pace stopped, then five plies pushed through the control API. For
+ * on its board page with the pace stopped, one ply pushed to warm the page up once its canvas
+ * fonts are in, then five plies pushed through the control API. For
  * each push it records the page's animation-frame timestamps from 300 ms before to 500 ms after
  * the push and prints the frame count, the median and largest frame time, and every frame over
  * 20 ms, apart from the first frame after the record arrives (the page lays the new position out
@@ -73,14 +74,20 @@ async function main() {
       initScripts: [{ content: SOCKET_PROBE }],
     });
     const { page } = app;
+    // Until the canvas fonts are in (the clocks then show) the page is still settling.
     await page.waitForFunction(
-      () =>
-        ((window as { __GAME_DEBUG__?: { boardRect: { width: number } | null } }).__GAME_DEBUG__?.boardRect
-          ?.width ?? 0) > 0,
+      () => {
+        const snapshot = (
+          window as { __GAME_DEBUG__?: { clocks: { white: string | null; black: string | null } } }
+        ).__GAME_DEBUG__;
+        return Boolean(snapshot && (snapshot.clocks.white || snapshot.clocks.black));
+      },
       null,
       { timeout: 60_000 },
     );
-    await sleep(1500); // fonts, photos and the first layout settle
+    // One push first, unmeasured: the first slide and spring warm the page's code up.
+    await ctl.pushPly(gameId);
+    await sleep(1500);
 
     const slowFrames: string[] = [];
     const all: number[] = [];

@@ -17,6 +17,7 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useSharedValueNow } from '@/core/clock/NowProvider';
+import { useCanvasFontManager } from '@/ui/canvas/CanvasFontContext';
 import { CanvasWithFonts } from '@/ui/canvas/CanvasWithFonts';
 import { colors } from '@/ui/theme';
 import { useHighlightedSquaresFromPly } from '@/game/hooks/useHighlightedSquaresFromPly';
@@ -91,6 +92,7 @@ function ChessboardView({
   const overlay = useMemo(() => buildOverlay(lastMove, analysis, colorFromCmsColor), [lastMove, analysis]);
 
   const now = useSharedValueNow();
+  const fontsLoaded = useCanvasFontManager() !== null;
   const evalBar = useEvalBar(evaluation, width);
 
   const { bottomSheetPosition } = bottomSheetData;
@@ -135,7 +137,7 @@ function ChessboardView({
     displayedPlyId: displayedPly?.id ?? null,
     overlay,
     evalBar,
-    clocks: { displayed, previous, isFollowingLive, now },
+    clocks: { displayed, previous, isFollowingLive, now, fontsLoaded },
     canvasSize,
     bottomSheetPosition,
   });

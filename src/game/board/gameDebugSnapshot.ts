@@ -26,6 +26,8 @@ export interface GameDebugSources {
     previous: SimplePly | null;
     isFollowingLive: boolean;
     now: SharedValue<number>;
+    /** No clock is drawn before the canvas fonts have loaded. */
+    fontsLoaded: boolean;
   };
   canvasSize: SharedValue<{ width: number; height: number }>;
   bottomSheetPosition: SharedValue<number>;
@@ -42,6 +44,8 @@ export interface GameDebugSnapshot {
   evaluationText: string;
   /** X: the width of white's part of the evaluation track. */
   whiteTrackWidth: number;
+  /** Null for a side whose clock is not drawn. */
+  /** Null for a side whose clock is not drawn. */
   clocks: { white: string | null; black: string | null };
   sideInTurn: PiecesColor;
   /** The board's drawn square in canvas units; null while there is no board. */
@@ -60,19 +64,21 @@ function deepFreeze<T>(value: T): T {
 }
 
 export function readSnapshot(sources: GameDebugSources): GameDebugSnapshot {
-  const { displayed, previous, isFollowingLive, now } = sources.clocks;
+  const { displayed, previous, isFollowingLive, now, fontsLoaded } = sources.clocks;
   const inTurn = sideInTurn(displayed);
-  const clockOf = (side: PiecesColor) =>
-    clockText(
-      clockParts({
-        inTurn: inTurn === side,
-        isFollowingLive,
-        displayedPly: displayed,
-        previousPly: previous,
-        now: now.value,
-        align: side === 'white' ? 'left' : 'right',
-      }),
-    );
+  const clockOf = (side: PiecesColor): string | null =>
+    !fontsLoaded
+      ? null
+      : clockText(
+          clockParts({
+            inTurn: inTurn === side,
+            isFollowingLive,
+            displayedPly: displayed,
+            previousPly: previous,
+            now: now.value,
+            align: side === 'white' ? 'left' : 'right',
+          }),
+        );
   const { width, height } = sources.canvasSize.value;
   const transform = boardTransform(sources.bottomSheetPosition.value, width, height);
   return deepFreeze({

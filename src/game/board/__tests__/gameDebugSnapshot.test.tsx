@@ -7,7 +7,9 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { makeGame } from '@/core/realtime/testing/fixtures';
 import type { RealtimeEvaluation } from '@/core/realtime/schemas';
-import { CanvasFontContext } from '@/ui/canvas/CanvasFontContext';
+import { CanvasFontContext, type CanvasFontManager } from '@/ui/canvas/CanvasFontContext';
+import { buildCanvasFontManager } from '@/ui/canvas/canvasFonts';
+import { FILES, typefaceOf } from '@/ui/canvas/testing/fontFiles';
 import { writePlacements, type PieceSlot } from '@/game/hooks/usePieces';
 import { STARTING_POSITION_EVALUATION } from '@/game/model/displayedPly';
 import { pliesInOrder } from '@/game/model/gamePlies';
@@ -66,11 +68,15 @@ it('publishes what the board draws while it is mounted', () => {
     bottomSheetData: { bottomSheetPosition, onStart: () => {}, onChange: () => {}, onEnd: () => {} },
   };
   mockNow.value = plies[3]!.timestamp.getTime() + 5000;
-  const view = render(
-    <CanvasFontContext.Provider value={{ fontManager: null }}>
+  const fontManager: CanvasFontManager = buildCanvasFontManager([
+    { family: 'Store Norske Nord Mono', weight: 400, typeface: typefaceOf(FILES.mono) },
+  ]);
+  const tree = (manager: CanvasFontManager | null) => (
+    <CanvasFontContext.Provider value={{ fontManager: manager }}>
       <ChessboardView {...props} />
-    </CanvasFontContext.Provider>,
+    </CanvasFontContext.Provider>
   );
+  const view = render(tree(fontManager));
   fireEvent(screen.getByTestId('chessboard-view'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 570 } },
   });
@@ -108,6 +114,10 @@ it('publishes what the board draws while it is mounted', () => {
   act(() => jest.advanceTimersByTime(16));
   expect(snapshot()!.evaluationText).toBe('...');
   expect(first.evaluationText).toBe('0.2');
+
+  // Without the canvas fonts no clock is drawn, so none is published.
+  view.rerender(tree(null));
+  expect(snapshot()!.clocks).toEqual({ white: null, black: null });
 
   view.unmount();
   expect(snapshot()).toBeUndefined();
