@@ -116,7 +116,11 @@ export interface ClockInputs {
   align: 'left' | 'right';
 }
 
-const present = (n: number | null): n is number => n !== null && n !== 0;
+/** A clock the plies give: 0 counts as none. */
+function present(n: number | null): n is number {
+  'worklet';
+  return n !== null && n !== 0;
+}
 
 /**
  * What a player bar's clock shows, as styled parts, or null for no clock:
