@@ -28,10 +28,7 @@ export function verdict(met: boolean): string {
  * back for at least `batchMs` (so that the timer's resolution does not matter, and one slow batch
  * on a busy machine does not move the figure).
  */
-export function timePerCall(
-  fn: () => unknown,
-  { batches, batchMs }: { batches: number; batchMs: number },
-): number {
+export function timePerCall(fn: () => unknown, { batches, batchMs }: { batches: number; batchMs: number }): number {
   const perCall: number[] = [];
   for (let batch = 0; batch < batches; batch++) {
     let calls = 0;

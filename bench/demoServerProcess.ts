@@ -15,15 +15,11 @@ export interface DemoServerProcess {
 
 /** Starts the server on a free 127.0.0.1 port with the replay paused, serving `distDir`. */
 export async function startDemoServerProcess(distDir: string): Promise<DemoServerProcess> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'demo-backend', 'src', 'main.ts')],
-    {
-      cwd: ROOT,
-      env: { ...process.env, DEMO_PORT: '0', DEMO_PACE_MS: '0', DIST_DIR: distDir },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'demo-backend', 'src', 'main.ts')], {
+    cwd: ROOT,
+    env: { ...process.env, DEMO_PORT: '0', DEMO_PACE_MS: '0', DIST_DIR: distDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const url = await new Promise<string>((resolve, reject) => {
     let text = '';
     child.stdout?.on('data', (chunk: Buffer) => {

@@ -24,9 +24,7 @@ import { SHORT, median, rounds, verdict } from './benchKit';
 const RUNS = rounds(5, 2);
 const TARGET_FIRST_TEXT_MS = 1200;
 const DIST_ARG = process.argv.find((arg) => arg.startsWith('--dist='));
-const DIST_DIR = DIST_ARG
-  ? path.resolve(DIST_ARG.slice('--dist='.length))
-  : path.join(ROOT, 'dist-production');
+const DIST_DIR = DIST_ARG ? path.resolve(DIST_ARG.slice('--dist='.length)) : path.join(ROOT, 'dist-production');
 
 interface Run {
   firstTextMs: number;
@@ -43,11 +41,7 @@ async function openOnce(browser: Browser, url: string): Promise<Run> {
     await page.waitForFunction(() => window.__firstVisibleText !== undefined, null, { timeout: 120_000 });
     return await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      return {
-        firstTextMs: window.__firstVisibleText!.at,
-        loadMs: nav.loadEventStart,
-        text: window.__firstVisibleText!.text,
-      };
+      return { firstTextMs: window.__firstVisibleText!.at, loadMs: nav.loadEventStart, text: window.__firstVisibleText!.text };
     });
   } finally {
     await context.close();

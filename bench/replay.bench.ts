@@ -38,9 +38,7 @@ function measure(label: string, run: () => unknown): number {
   return ms;
 }
 
-console.log(
-  `node ${process.version}; median of ${BATCHES} batches of ${BATCH_MS} ms each${SHORT ? ' (short mode)' : ''}`,
-);
+console.log(`node ${process.version}; median of ${BATCHES} batches of ${BATCH_MS} ms each${SHORT ? ' (short mode)' : ''}`);
 const full = measure('full replay of all 200 plies', () => layOutPosition('default', plies));
 console.log(
   `  target ≤ ${TARGET_FULL_REPLAY_MS} ms: ${verdict(full <= TARGET_FULL_REPLAY_MS)}; ` +

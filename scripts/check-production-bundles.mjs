@@ -50,7 +50,7 @@ for (const bundle of BUNDLES) {
 
 if (problems.length > 0) {
   console.error(`Test-only code in a production build:\n- ${problems.join('\n- ')}`);
-  console.error("Keep it behind an inline `process.env.EXPO_PUBLIC_TEST_BUILD === 'true'` check.");
+  console.error('Keep it behind an inline `process.env.EXPO_PUBLIC_TEST_BUILD === \'true\'` check.');
   process.exit(1);
 }
 console.log(`No test-only code in the ${BUNDLES.map((b) => b.name).join(' or the ')}.`);

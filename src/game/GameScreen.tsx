@@ -15,7 +15,5 @@ export interface GameScreenProps {
 export function GameScreen({ gameId, initialPageKey, plyId }: GameScreenProps) {
   const { game, loadingGame, evaluation } = useGameScreen(gameId);
   if (loadingGame || !game) return <LoadingScreen />;
-  return (
-    <GameScreenContent game={game} evaluation={evaluation} initialPageKey={initialPageKey} plyId={plyId} />
-  );
+  return <GameScreenContent game={game} evaluation={evaluation} initialPageKey={initialPageKey} plyId={plyId} />;
 }

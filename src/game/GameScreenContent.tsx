@@ -27,9 +27,7 @@ export function GameScreenContent({ game, evaluation, initialPageKey, plyId }: G
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Fixed at the first record: a game that goes live later stays on the page it shows.
-  const [initialIndex] = useState(() =>
-    plyId ? BOARD_PAGE_INDEX : initialPageIndex(initialPageKey, game.isLive),
-  );
+  const [initialIndex] = useState(() => (plyId ? BOARD_PAGE_INDEX : initialPageIndex(initialPageKey, game.isLive)));
   const { position, isSwiping, goToPage, showPage, pan } = usePager({
     pageCount: pages.length,
     initialIndex,
@@ -52,19 +50,9 @@ export function GameScreenContent({ game, evaluation, initialPageKey, plyId }: G
       <StaticHeader game={game} scrollOffset={collapseOffset} />
       <View style={[styles.body, { paddingTop: insets.top }]}>
         <GestureDetector gesture={pan}>
-          <Animated.View
-            testID="game-page-row"
-            style={[styles.row, { width: width * pages.length }, rowStyle]}
-          >
+          <Animated.View testID="game-page-row" style={[styles.row, { width: width * pages.length }, rowStyle]}>
             {pages.map((page, index) => (
-              <TabPage
-                key={page.key}
-                page={page}
-                index={index}
-                position={position}
-                isSwiping={isSwiping}
-                width={width}
-              >
+              <TabPage key={page.key} page={page} index={index} position={position} isSwiping={isSwiping} width={width}>
                 {page.key === 'summary' ? (
                   <SummaryPage
                     game={game}
@@ -73,12 +61,7 @@ export function GameScreenContent({ game, evaluation, initialPageKey, plyId }: G
                     paddingTop={page.paddingTop}
                   />
                 ) : (
-                  <BoardPage
-                    game={game}
-                    evaluation={evaluation}
-                    plyIdSearchParam={plyId}
-                    paddingTop={page.paddingTop}
-                  />
+                  <BoardPage game={game} evaluation={evaluation} plyIdSearchParam={plyId} paddingTop={page.paddingTop} />
                 )}
               </TabPage>
             ))}

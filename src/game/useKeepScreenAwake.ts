@@ -20,9 +20,7 @@ export function useKeepScreenAwake(): void {
     return () => {
       void activation
         .then((active) => (active ? deactivateKeepAwake(tag) : undefined))
-        .catch((error: unknown) =>
-          console.log('Releasing the screen-awake request failed:', errorText(error)),
-        );
+        .catch((error: unknown) => console.log('Releasing the screen-awake request failed:', errorText(error)));
     };
   }, [tag]);
 }

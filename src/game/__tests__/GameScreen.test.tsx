@@ -8,10 +8,7 @@ import { createGameScreenWorld } from '@/game/testing/gameScreenWorld';
 import GameRoute from '@/routes/games/[id]';
 
 let mockParams: Record<string, string | string[] | undefined> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: () => mockParams }));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
@@ -213,16 +210,11 @@ describe('GameScreen', () => {
   });
 
   it('goes on when keeping the screen awake is refused', async () => {
-    jest
-      .mocked(activateKeepAwakeAsync)
-      .mockRejectedValueOnce(new Error('NotAllowedError: wake lock refused'));
+    jest.mocked(activateKeepAwakeAsync).mockRejectedValueOnce(new Error('NotAllowedError: wake lock refused'));
     const { world, rendered } = await openRoute({ id: 'game-a' });
     showGame(world, FINISHED);
     expect(screen.getByTestId('game-screen')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith(
-      'Keeping the screen awake was refused:',
-      'NotAllowedError: wake lock refused',
-    );
+    expect(log).toHaveBeenCalledWith('Keeping the screen awake was refused:', 'NotAllowedError: wake lock refused');
     rendered.unmount();
     await act(async () => undefined);
     // Nothing was granted, so nothing is released.

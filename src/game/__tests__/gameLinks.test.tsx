@@ -36,7 +36,7 @@ async function openGame() {
 }
 
 describe('links of the game screen', () => {
-  it("a press on a player opens that player's page, the id kept whole", async () => {
+  it('a press on a player opens that player\'s page, the id kept whole', async () => {
     await openGame();
     expect(screen.getByText('½ - ½')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('game-header-player-white')));

@@ -36,11 +36,7 @@ export function FollowGameButton({ game, color, size = 32 }: FollowGameButtonPro
       accessibilityState={{ checked: isDirectlyFollowing }}
       testID="follow-game-button"
     >
-      {isDirectlyFollowing ? (
-        <BellChecked size={size} color={color} />
-      ) : (
-        <BellOutlined size={size} color={color} />
-      )}
+      {isDirectlyFollowing ? <BellChecked size={size} color={color} /> : <BellOutlined size={size} color={color} />}
     </TouchAreaPressable>
   );
 }

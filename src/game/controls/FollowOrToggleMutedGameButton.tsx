@@ -16,9 +16,5 @@ export interface FollowOrToggleMutedGameButtonProps {
 export function FollowOrToggleMutedGameButton({ game, color }: FollowOrToggleMutedGameButtonProps) {
   const bell = gameBellKind(useFollowsGame(game));
   if (bell === 'none') return null;
-  return bell === 'mute' ? (
-    <ToggleMutedGameButton game={game} color={color} />
-  ) : (
-    <FollowGameButton game={game} color={color} />
-  );
+  return bell === 'mute' ? <ToggleMutedGameButton game={game} color={color} /> : <FollowGameButton game={game} color={color} />;
 }

@@ -18,10 +18,7 @@ export interface TournamentSectionHeadingProps {
  */
 export function TournamentSectionHeading({ tournament }: TournamentSectionHeadingProps) {
   const { id } = tournament;
-  const onFollow = useCallback(
-    () => captureEvent(TOURNAMENT_FOLLOW_EVENTS.onFollow, { tournament_id: id }),
-    [id],
-  );
+  const onFollow = useCallback(() => captureEvent(TOURNAMENT_FOLLOW_EVENTS.onFollow, { tournament_id: id }), [id]);
   const onUnfollow = useCallback(
     () => captureEvent(TOURNAMENT_FOLLOW_EVENTS.onUnfollow, { tournament_id: id }),
     [id],
@@ -29,11 +26,7 @@ export function TournamentSectionHeading({ tournament }: TournamentSectionHeadin
   return (
     // A route object, not a path built from text: an id with "/" or "?" stays one parameter.
     <Link href={{ pathname: '/tournaments/[id]', params: { id: tournament.id } }} asChild>
-      <Pressable
-        testID="tournament-section-heading"
-        accessibilityRole="link"
-        style={{ alignSelf: 'stretch' }}
-      >
+      <Pressable testID="tournament-section-heading" accessibilityRole="link" style={{ alignSelf: 'stretch' }}>
         <Row y="center" gap={12} px={12} py={8} bg={colors.extra.bgGames} style={{ alignSelf: 'flex-start' }}>
           <PText fontSize={14} weight="bold" color={colors.brand.yellow}>
             {tournament.title}

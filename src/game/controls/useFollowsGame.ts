@@ -7,8 +7,8 @@ export function useFollowsGame(game: FollowableGame): GameFollowState {
   const { viewer } = useViewerContext();
   const { id, whitePlayer, blackPlayer } = game;
   return useMemo(
-    () =>
-      followsGame(viewer, { id, whitePlayer: { id: whitePlayer.id }, blackPlayer: { id: blackPlayer.id } }),
+    () => followsGame(viewer, { id, whitePlayer: { id: whitePlayer.id }, blackPlayer: { id: blackPlayer.id } }),
     [viewer, id, whitePlayer.id, blackPlayer.id],
   );
 }
+

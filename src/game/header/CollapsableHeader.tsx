@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { RealtimeGame } from '@/core/realtime/schemas';
 import { EXPANDED_HEADER_HEIGHT } from '../model/gameScreenConstants';

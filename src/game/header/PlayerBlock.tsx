@@ -25,16 +25,9 @@ export function PlayerBlock({ player, side }: PlayerBlockProps) {
   const link = (
     // A route object, not a path built from text: an id with "/" or "?" stays one parameter.
     <Link href={{ pathname: '/players/[id]', params: { id: player.id } }} asChild>
-      <Pressable
-        testID={`game-header-player-${side}`}
-        accessibilityRole="link"
-        accessibilityLabel={player.nickname}
-      >
+      <Pressable testID={`game-header-player-${side}`} accessibilityRole="link" accessibilityLabel={player.nickname}>
         <Column x="center" style={styles.column}>
-          <Column
-            y="flex-end"
-            style={[styles.photoBox, side === 'white' ? styles.whiteBox : styles.blackBox]}
-          >
+          <Column y="flex-end" style={[styles.photoBox, side === 'white' ? styles.whiteBox : styles.blackBox]}>
             <PImage
               imageId={player.imageId}
               width={PLAYER_PHOTO_BOX}

@@ -28,13 +28,7 @@ export function StaticHeader({ game, scrollOffset }: StaticHeaderProps) {
       pointerEvents="box-none"
       style={[styles.layer, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
     >
-      <Row
-        pointerEvents="box-none"
-        x="space-between"
-        y="center"
-        px={16}
-        style={{ height: BACK_BUTTON_ROW_HEIGHT }}
-      >
+      <Row pointerEvents="box-none" x="space-between" y="center" px={16} style={{ height: BACK_BUTTON_ROW_HEIGHT }}>
         <BackButton onPress={goBackOrHome} />
         <FollowOrToggleMutedGameButton game={game} color={colors.brand.yellow} />
       </Row>

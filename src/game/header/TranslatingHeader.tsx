@@ -25,9 +25,7 @@ export const TranslatingHeader = memo(function TranslatingHeader({
   scrollOffset,
 }: TranslatingHeaderProps) {
   const insets = useSafeAreaInsets();
-  const shift = useAnimatedStyle(() => ({
-    transform: [{ translateY: headerBackgroundShift(scrollOffset.value) }],
-  }));
+  const shift = useAnimatedStyle(() => ({ transform: [{ translateY: headerBackgroundShift(scrollOffset.value) }] }));
   return (
     <Animated.View
       testID="game-header-background"

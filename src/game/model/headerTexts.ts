@@ -5,7 +5,9 @@ import { formatScore } from '../controls/model/formatResult';
 
 /** What stands between the two players in the game header. */
 export type HeaderMiddleContent =
-  { kind: 'live' } | { kind: 'result'; score: string } | { kind: 'vs'; date: string; time: string };
+  | { kind: 'live' }
+  | { kind: 'result'; score: string }
+  | { kind: 'vs'; date: string; time: string };
 
 export interface HeaderMiddleGame {
   isLive: boolean;

@@ -26,15 +26,7 @@ export interface Pager {
  * The pager's state and motion. Everything runs on the UI thread: nothing is handed back to the
  * script thread, since both pages stay mounted whatever the pager shows.
  */
-export function usePager({
-  pageCount,
-  initialIndex,
-  width,
-}: {
-  pageCount: number;
-  initialIndex: number;
-  width: number;
-}): Pager {
+export function usePager({ pageCount, initialIndex, width }: { pageCount: number; initialIndex: number; width: number }): Pager {
   const position = useSharedValue(initialIndex);
   const isSwiping = useSharedValue(false);
   const positionBeforePan = useSharedValue(initialIndex);

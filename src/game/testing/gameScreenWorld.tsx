@@ -1,8 +1,8 @@
 /**
  * The game screen under Jest with everything it talks to: the realtime provider over a scripted
  * socket, the GraphQL client with its cache over a fake viewer backend, the corrected clock, the
- * canvas fonts (not loaded) and safe-area insets; and,
- * for router tests, the real game route beside stand-ins for the pages it links to.
+ * canvas fonts (not loaded) and safe-area insets; and, for router tests, the real game route
+ * beside stand-ins for the pages it links to.
  */
 import { act } from '@testing-library/react-native';
 import { Slot } from 'expo-router';

@@ -5,12 +5,7 @@
  */
 import { Client, fetchExchange } from 'urql';
 import { createCacheExchange } from '@/core/graphql/cache';
-import {
-  createFakeBackend,
-  reply,
-  type FakeReply,
-  type RecordedRequest,
-} from '@/core/graphql/testing/fakeGraphqlBackend';
+import { createFakeBackend, reply, type FakeReply, type RecordedRequest } from '@/core/graphql/testing/fakeGraphqlBackend';
 
 export interface ViewerLists {
   followedGames: string[];
@@ -104,9 +99,7 @@ export function createViewerBackend(initial: Partial<ViewerLists> = {}) {
     /** The mutations sent so far, with their variables. */
     mutations: () =>
       backend.requests
-        .filter(
-          (request) => request.operationName !== 'viewerQuery' && request.operationName !== 'ServerTime',
-        )
+        .filter((request) => request.operationName !== 'viewerQuery' && request.operationName !== 'ServerTime')
         .map((request) => ({ operation: request.operationName, variables: request.variables })),
   };
 }

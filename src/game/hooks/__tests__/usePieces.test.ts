@@ -141,8 +141,6 @@ describe('usePieces', () => {
     act(() => result.current.showPosition('default', plies));
     act(() => result.current.showPosition('default', plies));
     expect(valuesOf(result.current.pieces)).toEqual(layOutPosition('default', [game[0]!, game[1]!]));
-    expect(reports.messages).toEqual([
-      { message: expect.any(String), context: expect.objectContaining({ plyId: 'bad' }) },
-    ]);
+    expect(reports.messages).toEqual([{ message: expect.any(String), context: expect.objectContaining({ plyId: 'bad' }) }]);
   });
 });

@@ -65,10 +65,7 @@ describe('collapseOffset', () => {
 
 describe('touchability', () => {
   it('is handed over exactly twice in a sweep 0 → 148 → 0', () => {
-    const sweep = [
-      ...Array.from({ length: 149 }, (_, i) => i),
-      ...Array.from({ length: 149 }, (_, i) => 148 - i),
-    ];
+    const sweep = [...Array.from({ length: 149 }, (_, i) => i), ...Array.from({ length: 149 }, (_, i) => 148 - i)];
     let flag: HeaderTouchability = 'auto';
     const handovers: [number, HeaderTouchability][] = [];
     for (const offset of sweep) {

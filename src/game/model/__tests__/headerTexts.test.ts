@@ -12,12 +12,7 @@ describe('headerMiddleContent', () => {
     ['a white win', { isLive: false, result: 'WHITE' }, enUS, { kind: 'result', score: '1 - 0' }],
     ['a black win', { isLive: false, result: 'BLACK' }, enUS, { kind: 'result', score: '0 - 1' }],
     ['a draw', { isLive: false, result: 'DRAW' }, enUS, { kind: 'result', score: '½ - ½' }],
-    [
-      'an upcoming game in English',
-      { isLive: false },
-      enUS,
-      { kind: 'vs', date: '03/07/2027', time: '4:05 PM' },
-    ],
+    ['an upcoming game in English', { isLive: false }, enUS, { kind: 'vs', date: '03/07/2027', time: '4:05 PM' }],
     ['an upcoming game in Spanish', { isLive: false }, es, { kind: 'vs', date: '07/03/2027', time: '16:05' }],
   ] as const)('%s', (_label, game, locale, content) => {
     expect(headerMiddleContent({ roundStartAt: START, ...game }, locale)).toEqual(content);

@@ -35,10 +35,7 @@ describe('releaseTargets', () => {
     ['flung left from Board', 1, -300, -5000, 1, 1],
     ['a fling against the drag wins when fast enough', 0, -150, 1500, 0.375, 0],
   ])('%s', (_label, before, translationX, velocityX, start, end) => {
-    expect(releaseTargets(before, translationX, velocityX, W, 2)).toEqual({
-      startPosition: start,
-      endPosition: end,
-    });
+    expect(releaseTargets(before, translationX, velocityX, W, 2)).toEqual({ startPosition: start, endPosition: end });
   });
 
   it.each<[string, number, number, number, number]>([

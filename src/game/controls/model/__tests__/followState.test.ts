@@ -25,14 +25,7 @@ const viewer = (lists: ViewerFollows): ViewerFollows => ({
 });
 
 describe('followsGame and the bell it gets', () => {
-  it.each<
-    [
-      string,
-      ViewerFollows | undefined,
-      [boolean | undefined, boolean | undefined, boolean | undefined],
-      string,
-    ]
-  >([
+  it.each<[string, ViewerFollows | undefined, [boolean | undefined, boolean | undefined, boolean | undefined], string]>([
     ['no viewer yet', undefined, [undefined, undefined, undefined], 'none'],
     ['a viewer without its lists yet', {}, [undefined, undefined, undefined], 'none'],
     ['a viewer who follows nothing', viewer({}), [false, false, false], 'follow'],
@@ -51,12 +44,7 @@ describe('followsGame and the bell it gets', () => {
       [false, true, true],
       'mute',
     ],
-    [
-      'a mute of another kind with the same id',
-      viewer({ mutes: [{ id: 'g1', kind: 'PLAYER' }] }),
-      [false, false, false],
-      'follow',
-    ],
+    ['a mute of another kind with the same id', viewer({ mutes: [{ id: 'g1', kind: 'PLAYER' }] }), [false, false, false], 'follow'],
   ])('%s', (_label, given, [direct, indirect, muted], bell) => {
     const state = followsGame(given, GAME);
     expect(state).toEqual({ isDirectlyFollowing: direct, isIndirectlyFollowing: indirect, isMuted: muted });
