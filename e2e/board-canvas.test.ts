@@ -15,7 +15,7 @@ import type { Page } from 'playwright-core';
 import { SEED_GAMES } from '../demo-backend/src/data/pgn';
 import { makeBlackPlayer, makeGame, makePlayer } from '../src/core/realtime/testing/fixtures';
 import type { GameDebugSnapshot } from '../src/game/board/gameDebugSnapshot';
-import { control, type Control } from './control';
+import { control, type Control, type LoggedRequest } from './control';
 import {
   openApp,
   screenshot,
@@ -226,26 +226,31 @@ describe('board canvas', () => {
       isLive: true,
       whitePlayer: makePlayer({ id: 'photo-white', nickname: 'Photo White', imageId: 'white-face' }),
       blackPlayer: makeBlackPlayer({ id: 'photo-black', nickname: 'No Photo', imageId: null }),
+      // No report: the summary page (mounted beside the board) then shows no pictures of its own.
+      reports: {},
     });
     await ctl.putRealtimeGame({ game, evals: [] });
     await ctl.clearRequests();
-    const app = await openBoard(harness, t, game.id);
+    const app = await openBoard(harness, t, game.id, { deviceScaleFactor: 1 });
     await withFailureScreenshot(app, 'board-photos', async () => {
       await waitForSnapshot(app.page, (s) => s.slots.some((slot) => slot.square !== null), 'the position');
+      // The bar's photo squares are 41 wide: at one device pixel a point the CDN is asked for 50.
+      const canvasPhoto = (r: LoggedRequest) =>
+        r.path === '/cdn/images/white-face' &&
+        JSON.stringify(r.variables) === JSON.stringify({ w: '50', h: '50', fit: 'crop' });
       const deadline = Date.now() + 10_000;
-      let images: string[] = [];
+      let images: LoggedRequest[] = [];
       while (Date.now() < deadline) {
-        images = (await ctl.requests()).map((r) => r.path).filter((p) => p.startsWith('/cdn/images'));
-        if (images.length > 0) break;
+        images = (await ctl.requests()).filter((r) => r.endpoint === 'cdn/images');
+        if (images.some(canvasPhoto)) break;
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       await app.page.waitForTimeout(500);
-      images = (await ctl.requests()).map((r) => r.path).filter((p) => p.startsWith('/cdn/images'));
-      assert.ok(images.length > 0, 'white’s photo was asked for');
-      assert.ok(
-        images.every((p) => p.startsWith('/cdn/images/white-face')),
-        `only white's photo: ${images.join(', ')}`,
-      );
+      images = (await ctl.requests()).filter((r) => r.endpoint === 'cdn/images');
+      const listed = images.map((r) => `${r.path} ${JSON.stringify(r.variables)}`).join(', ');
+      assert.ok(images.some(canvasPhoto), `white's photo was asked for by the canvas: ${listed}`);
+      // The header shows white's photo too; nothing at all is asked for black.
+      assert.deepEqual([...new Set(images.map((r) => r.path))], ['/cdn/images/white-face'], listed);
       await screenshot(app.page, 'board-photos');
     });
   });

@@ -2,7 +2,9 @@
  * One chess position on a Skia canvas, with its top-left corner at the origin of its group and a
  * side that it reads from the UI thread: squares, labels, highlights, the 32 piece slots, arrows
  * and emoji marks, in that order. Every coordinate is worked out on the UI thread, so pieces follow
- * their slots' animations frame by frame and the board scales without re-rendering.
+ * their slots' animations frame by frame and the board scales without re-rendering. The scene is
+ * kept small (one path for the light squares, two glyph runs for the labels, one atlas draw for
+ * the 32 slots), since the canvas records it again whenever a new position arrives.
  * Imports Skia: on the web, load it only behind the board's CanvasKit gate.
  */
 import { memo, useMemo } from 'react';
