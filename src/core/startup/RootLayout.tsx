@@ -7,7 +7,6 @@ import { PostHogProvider } from 'posthog-react-native';
 import { asAuthAnalytics, createAnalyticsClient, type AppAnalytics } from '@/core/analytics/analytics';
 import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { navigationIntegration } from '@/core/telemetry/sentry';
-import { useAppFonts } from '@/ui/fonts';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 import { RouteWithLoading } from './RouteWithLoading';
 
@@ -26,9 +25,6 @@ export function RootLayout() {
 
   const [analytics] = useState(getAnalyticsClient);
   const [authAnalytics] = useState(() => asAuthAnalytics(analytics));
-  const fontsSettled = useAppFonts();
-  if (!fontsSettled) return null;
-
   return (
     <PostHogProvider client={analytics} autocapture={{ captureScreens: false, captureTouches: false }}>
       <GestureHandlerRootView style={styles.fill}>

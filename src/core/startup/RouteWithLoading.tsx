@@ -6,7 +6,6 @@ import {
   router,
   useGlobalSearchParams,
   usePathname,
-  useRootNavigationState,
   type Theme,
 } from 'expo-router';
 import { Provider as GraphQLProvider } from 'urql';
@@ -27,7 +26,9 @@ import { UpdateRequired } from '@/core/updates/UpdateScreens';
 import { hasPostponedAppUpdateAvailableScreen, useVersionCheck } from '@/core/updates/versionCheck';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
 import { CanvasFontProvider } from '@/ui/canvas';
+import { useAppFonts } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
+import { rootStackLayout, useIsRootStackReady } from './rootStackReadiness';
 
 export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,
@@ -44,12 +45,13 @@ export function RouteWithLoading({ analytics }: { analytics: AppAnalytics }) {
     void requestTrackingPermission();
   }, []);
 
-  // The update modal opens only once the root navigator exists, and never over a required update.
-  const navigatorReady = Boolean(useRootNavigationState()?.key);
+  // The update modal opens over the screen that shows, so only once the root stack exists, and
+  // never over a required update.
+  const stackReady = useIsRootStackReady();
   const modalOpened = useRef(false);
   const { updateRecommended, updateRequired, title, message, storeUrl } = versionCheck;
   useEffect(() => {
-    if (!updateRecommended || updateRequired || !navigatorReady || modalOpened.current) return;
+    if (!updateRecommended || updateRequired || !stackReady || modalOpened.current) return;
     let current = true;
     void hasPostponedAppUpdateAvailableScreen().then((postponed) => {
       if (!current || postponed || modalOpened.current) return;
@@ -59,7 +61,7 @@ export function RouteWithLoading({ analytics }: { analytics: AppAnalytics }) {
     return () => {
       current = false;
     };
-  }, [updateRecommended, updateRequired, navigatorReady, title, message, storeUrl]);
+  }, [updateRecommended, updateRequired, stackReady, title, message, storeUrl]);
 
   const pathname = usePathname();
   const params = useGlobalSearchParams();
@@ -69,6 +71,10 @@ export function RouteWithLoading({ analytics }: { analytics: AppAnalytics }) {
   }, [analytics, pathname, paramsKey]);
 
   setReportExtra('featureFlags', featureFlagStore.all());
+
+  // The services above start at mount; only what is drawn waits for the text faces.
+  const fontsSettled = useAppFonts();
+  if (!fontsSettled) return null;
 
   if (updateRequired) return <UpdateRequired versionCheck={versionCheck} />;
 
@@ -84,6 +90,7 @@ export function RouteWithLoading({ analytics }: { analytics: AppAnalytics }) {
                   <ViewerContextProvider>
                     <BottomSheetModalProvider>
                       <Stack
+                        layout={rootStackLayout}
                         screenOptions={{
                           headerShown: false,
                           animation: 'ios_from_right',

@@ -1,3 +1,4 @@
+import * as React from 'react';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
@@ -15,7 +16,13 @@ import { I18NContextProvider } from '@/core/i18n/I18NContext';
 import { RealtimeProvider } from '@/core/realtime/RealtimeProvider';
 import { ROUTE_FILE_PATHS, routeContext } from '@/core/routing/routeTable';
 import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settings-store';
-import { APP_UPDATE_AVAILABLE_STORAGE_KEY, versionCheckMemory } from '@/core/updates/versionCheck';
+import { buildSettings } from '@/core/config/build-settings';
+import { DEFAULT_ACTION } from '@/core/notifications/notificationPayload';
+import * as notificationPlatform from '@/core/notifications/notificationPlatform';
+import * as trackingPermission from '@/core/tracking/trackingPermission';
+import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/updates/versionCheck';
+import AppRootLayout from '@/routes/_layout';
+import { resetAppFontsForTests } from '@/ui/fonts';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 import { RouteWithLoading } from '../RouteWithLoading';
@@ -26,6 +33,18 @@ jest.mock('@/ui/canvas/canvasFonts', () => ({
   loadCanvasFontManager: () => new Promise(() => undefined),
 }));
 
+
+// While set, the text faces never finish loading.
+let mockFontsHang = false;
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return {
+    ...actual,
+    isLoaded: (name: string) => (mockFontsHang ? false : actual.isLoaded(name)),
+    loadAsync: (...args: Parameters<typeof actual.loadAsync>) =>
+      mockFontsHang ? new Promise<void>(() => undefined) : actual.loadAsync(...args),
+  };
+});
 
 let toastHostMounts = 0;
 jest.mock('@/ui/toasts/ToastHost', () => {
@@ -40,6 +59,25 @@ jest.mock('@/ui/toasts/ToastHost', () => {
     },
   };
 });
+
+let rootRenders = 0;
+let reRenderRoot: () => void = () => undefined;
+/** The app's root layout under a parent that can render it again without changing anything. */
+function ReRenderableRoot() {
+  const [, setTick] = React.useState(0);
+  reRenderRoot = () => setTick((n) => n + 1);
+  rootRenders += 1;
+  return <AppRootLayout />;
+}
+
+/** The names of the root stack's routes, bottom first. */
+type RouterState = { routes: { name: string; state?: RouterState }[] } | undefined;
+const rootRoutes = (app: { getRouterState(): unknown }) => {
+  let state = app.getRouterState() as RouterState;
+  // The router nests the app's root stack inside a route of its own.
+  while (state && state.routes.length === 1 && state.routes[0]!.state) state = state.routes[0]!.state;
+  return (state?.routes ?? []).map((route) => route.name);
+};
 
 const appRoutes = () =>
   Object.fromEntries(ROUTE_FILE_PATHS.map((path) => [path, routeContext(`./${path}.tsx`) as never]));
@@ -147,18 +185,24 @@ describe('RootLayout', () => {
 
   it('sends one screen view per route change and none per re-render, from one analytics client', async () => {
     fakeBackend({});
-    const { rerender } = renderRouter(appRoutes(), { initialUrl: '/' });
+    const clientsBefore = createClient.mock.calls.length;
+    renderRouter({ ...appRoutes(), _layout: ReRenderableRoot }, { initialUrl: '/' });
     expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    // The one client is made once per app run (module state): at most the first render makes it.
+    const clientsAfterFirstRender = createClient.mock.calls.length;
+    expect(clientsAfterFirstRender - clientsBefore).toBeLessThanOrEqual(1);
     const views = () => screenViews.mock.calls.map(([, path]) => path);
     expect(views().filter((path) => path === '/')).toHaveLength(1);
 
     act(() => router.push('/favorites'));
     expect(await screen.findByTestId('favorites-screen')).toBeTruthy();
-    rerender(<></>);
-    await act(async () => undefined);
+    const rendersBefore = rootRenders;
+    await act(async () => reRenderRoot());
+    expect(rootRenders).toBeGreaterThan(rendersBefore);
+    // Still the same app, not a new one: the screen is there and nothing was sent again.
+    expect(screen.getByTestId('favorites-screen')).toBeTruthy();
     expect(views().filter((path) => path === '/favorites')).toHaveLength(1);
-    // The one client is made once per app run (module state): never again here.
-    expect(createClient).not.toHaveBeenCalled();
+    expect(createClient.mock.calls.length).toBe(clientsAfterFirstRender);
     expect(new Set(screenViews.mock.calls.map(([client]) => client)).size).toBe(1);
   });
 
@@ -195,9 +239,9 @@ describe('RootLayout', () => {
   });
 
   it('"NOT NOW" puts the modal off for a day and returns to the tabs', async () => {
-    fakeBackend({});
-    renderRouter(appRoutes(), { initialUrl: '/app-update-available?title=New&message=Hello' });
-    expect(await screen.findByText('Hello')).toBeTruthy();
+    fakeBackend(RECOMMENDED);
+    renderRouter(appRoutes(), { initialUrl: '/' });
+    expect(await screen.findByText(RECOMMENDED.message)).toBeTruthy();
     const before = Date.now();
     act(() => fireEvent.press(screen.getByTestId('not-now')));
     expect(await screen.findByTestId('games-screen')).toBeTruthy();
@@ -206,13 +250,79 @@ describe('RootLayout', () => {
     expect(stored - before).toBeLessThanOrEqual(86_400_000 + 5000);
   });
 
-  it('never opens a store URL that a link slipped into the update modal', async () => {
-    fakeBackend({});
-    versionCheckMemory.set({ updateRequired: false, updateRecommended: true, storeUrl: 'https://apps.apple.com/app/id1', title: '', message: '' });
+  it('opens the answer\u2019s own store page, never one that a link slipped into the update modal', async () => {
+    jest.replaceProperty(buildSettings, 'appStoreId', '1');
+    const backend = fakeBackend(RECOMMENDED);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderRouter(appRoutes(), { initialUrl: '/app-update-available?storeUrl=https%3A%2F%2Fevil.example%2Fstore' });
-    const update = await screen.findByTestId('update-the-app');
-    act(() => fireEvent.press(update));
-    expect(open).not.toHaveBeenCalledWith('https://evil.example/store');
+    open.mockClear();
+    renderRouter(appRoutes(), { initialUrl: '/app-update-available?storeUrl=https%3A%2F%2Fevil.example%2Fstore&title=Pay' });
+    await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
+    expect(await screen.findByText(RECOMMENDED.title)).toBeTruthy();
+    expect(screen.queryByText('Pay')).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('update-the-app')));
+    expect(open.mock.calls).toEqual([[RECOMMENDED.storeUrl]]);
+  });
+
+  it('starts the version check and the tracking prompt before the text faces have loaded', async () => {
+    resetAppFontsForTests();
+    mockFontsHang = true;
+    const tracking = jest.spyOn(trackingPermission, 'requestTrackingPermission');
+    const backend = fakeBackend({});
+    renderRouter(appRoutes(), { initialUrl: '/' });
+    await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
+    expect(tracking).toHaveBeenCalledTimes(1);
+    expect(screenViews).toHaveBeenCalled();
+    // What is drawn still waits for the faces.
+    expect(screen.queryByTestId('games-screen')).toBeNull();
+    mockFontsHang = false;
+    resetAppFontsForTests();
+  });
+
+  describe('while the local database is still opening', () => {
+    let openDatabase: () => void = () => undefined;
+    beforeEach(() => {
+      const real = jest.requireActual<typeof answersDatabase>('@/core/db/answersDatabase').migrateDbIfNeeded;
+      jest.spyOn(answersDatabase, 'migrateDbIfNeeded').mockImplementation(
+        (db) =>
+          new Promise<void>((resolve, reject) => {
+            openDatabase = () => void real(db).then(resolve, reject);
+          }),
+      );
+    });
+
+    it('a recommended update opens the modal over the tabs once they are there', async () => {
+      const backend = fakeBackend(RECOMMENDED);
+      const app = renderRouter(appRoutes(), { initialUrl: '/' });
+      await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
+      // The answer is in, the stack is not: nothing may navigate yet.
+      for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('app-update-available')).toBeNull();
+
+      await act(async () => openDatabase());
+      expect(await screen.findByTestId('app-update-available')).toBeTruthy();
+      expect(rootRoutes(app)).toEqual(['(tabs)', 'app-update-available']);
+      act(() => router.back());
+      expect(await screen.findByTestId('games-screen')).toBeTruthy();
+      expect(screen).toHavePathname('/');
+    });
+
+    it('a tap that launched the app opens its game over the tabs, and back returns to them', async () => {
+      fakeBackend({});
+      const tap = {
+        actionIdentifier: DEFAULT_ACTION,
+        notification: { date: 1, request: { identifier: 'launch', trigger: { type: 'push', payload: { urn: { href: '/games/g1' } } } } },
+      };
+      jest.spyOn(notificationPlatform, 'useLastNotificationResponse').mockReturnValue(tap as never);
+      jest.spyOn(notificationPlatform, 'clearLastNotificationResponse').mockImplementation(() => undefined);
+      const app = renderRouter(appRoutes(), { initialUrl: '/' });
+      for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('game-screen')).toBeNull();
+
+      await act(async () => openDatabase());
+      expect(await screen.findByTestId('game-screen')).toBeTruthy();
+      expect(rootRoutes(app)).toEqual(['(tabs)', 'games/[id]']);
+      act(() => router.back());
+      expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    });
   });
 });
