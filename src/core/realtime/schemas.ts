@@ -14,6 +14,68 @@ import { z } from 'zod';
 
 import { parseInstant } from '@/core/dates';
 
+/**
+ * Zod stops at the first failing child of each container with this flag (it is what its own
+ * `validate` passes; `safeParse` hands it on). The frame tests would notice a Zod that stopped.
+ */
+export const STOP_AT_FIRST_PROBLEM = { abortEarly: true } as unknown as z.core.ParseContext<z.core.$ZodIssue>;
+
+let recordEntries: 'up-to-the-first-bad' | 'all' = 'up-to-the-first-bad';
+
+/**
+ * Runs `validate` with every entry of every map checked, so that a report can count all the
+ * problems. Only for small frames: counting every problem of a large hostile map took seconds.
+ */
+export function withEveryMapEntryChecked<T>(validate: () => T): T {
+  const previous = recordEntries;
+  recordEntries = 'all';
+  try {
+    return validate();
+  } finally {
+    recordEntries = previous;
+  }
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * A JSON object used as a map. Zod's own records check every entry even when told to stop at the
+ * first problem, so a map of 200,000 bad entries cost seconds: this one stops at its first bad
+ * entry (unless `withEveryMapEntryChecked` asks for all). `nested` marks values that hold lists
+ * of their own, which are then checked up to their first problem too.
+ */
+function map<V extends z.ZodType>(value: V, { nested = false }: { nested?: boolean } = {}) {
+  return z.any().transform((input: unknown, ctx) => {
+    if (!isPlainRecord(input)) {
+      ctx.addIssue({ code: 'custom', message: 'Invalid input: expected record' });
+      return z.NEVER;
+    }
+    const all = recordEntries === 'all';
+    const parseContext = !all && nested ? STOP_AT_FIRST_PROBLEM : undefined;
+    const out: Record<string, z.output<V>> = {};
+    let failed = false;
+    for (const key of Object.keys(input)) {
+      // Dropped, as Zod's own records drop it: assigned, it would replace the map's prototype.
+      if (key === '__proto__') continue;
+      const result = value.safeParse(input[key], parseContext);
+      if (result.success) {
+        out[key] = result.data;
+        continue;
+      }
+      failed = true;
+      for (const issue of result.error.issues) {
+        ctx.addIssue({ code: 'custom', message: issue.message, path: [key, ...issue.path] });
+      }
+      if (!all) break;
+    }
+    return failed ? z.NEVER : out;
+  }) as unknown as z.ZodType<Record<string, z.output<V>>, Record<string, z.input<V>>>;
+}
+
 /** Absent or null on the wire; null in the record. */
 function optional<T extends z.ZodType>(schema: T) {
   return schema.nullable().default(null);
@@ -214,8 +276,8 @@ export const zArrow = z.object({
 export const zAnnotatedPly = z.object({
   ply: zPly,
   arrows: z.array(zArrow),
-  highlighted_squares: z.record(zSquareName, zSquareHighlightColor),
-  piece_emojis: z.record(zSquareName, zText),
+  highlighted_squares: map(zSquareHighlightColor),
+  piece_emojis: map(zText),
 });
 
 export const zAnalysis = z.object({
@@ -299,9 +361,9 @@ export const zRealtimeGame = z.object({
   tournamentPointsWhitePlayer: zNumber,
   tournamentPointsBlackPlayer: zNumber,
   pgnMovetext: zText,
-  pliesById: z.record(zPlyId, zPly),
+  pliesById: map(zPly),
   sortedPlyIds: z.array(zPlyId),
-  reports: z.record(zText, zGameReport),
+  reports: map(zGameReport, { nested: true }),
   roundStartAt: zInstant,
   result: optional(zGameResult),
   isLive: zFlag,
