@@ -6,8 +6,17 @@ import { featureFlagStore } from '@/core/analytics/featureFlags';
 import { createAppGraphQLClient } from '@/core/graphql/client';
 import { STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, storageInstance } from '@/core/settings/settings-store';
 import { setCrashReporterSink, type CrashReporterSink } from '@/core/telemetry/crashReporter';
+import { createReportLimiter } from '@/core/telemetry/reportLimiter';
+import { reportError } from '@/core/telemetry/crashReporter';
+import { forgetSecretsForTests, redactText } from '@/core/telemetry/redaction';
 import { AuthContextProvider, useAuth } from '../AuthContext';
-import { createAuthSession, type TokenHolder } from '../authSession';
+import {
+  createAuthSession,
+  loginCooldownMs,
+  newLoginCooldown,
+  type LoginCooldown,
+  type TokenHolder,
+} from '../authSession';
 import { getDeviceKeys, makeDeviceKey } from '../deviceKeys';
 import { createSessionStorageStore } from '../secureStore.web';
 import { AUTH_DEVICE_ID_KEY, AUTH_DEVICE_SECRET_KEY, AUTH_SESSION_TOKEN_KEY } from '../storageKeys';
@@ -39,7 +48,11 @@ function everythingLogged(): string {
     (level) => (console[level] as unknown as jest.Mock).mock.calls,
   );
   const texts = [...consoleCalls.flat(), ...reports.exceptions, ...reports.messages].map((value) =>
-    value instanceof Error ? `${value.message} ${value.stack ?? ''}` : typeof value === 'string' ? value : JSON.stringify(value),
+    value instanceof Error
+      ? `${value.message} ${value.stack ?? ''}`
+      : typeof value === 'string'
+        ? value
+        : JSON.stringify(value),
   );
   return texts.join('\n');
 }
@@ -64,6 +77,7 @@ beforeEach(() => {
   setCrashReporterSink(sink);
   storageInstance.clearAll();
   featureFlagStore.setAll({});
+  forgetSecretsForTests();
 });
 
 afterEach(() => {
@@ -72,12 +86,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function session(options: { shouldUseEdge?: boolean; token?: TokenHolder } = {}) {
+function session(options: { shouldUseEdge?: boolean; token?: TokenHolder; cooldown?: LoginCooldown } = {}) {
   return createAuthSession({
     store,
     analyticsClient: analytics,
     shouldUseEdge: options.shouldUseEdge ?? false,
     token: options.token ?? { current: null },
+    cooldown: options.cooldown,
+    now: () => Date.now(),
+    loginReportLimiter: createReportLimiter({ now: () => Date.now() }),
   });
 }
 
@@ -117,7 +134,12 @@ describe('device keys', () => {
     expect(id).toMatch(BASE64_KEY);
     expect(store.values.get(AUTH_DEVICE_ID_KEY)).toBe(id);
     expect(store.values.get(AUTH_DEVICE_SECRET_KEY)).toMatch(BASE64_KEY);
-    expect(store.calls).toEqual([`get:${AUTH_DEVICE_ID_KEY}`, `get:${AUTH_DEVICE_SECRET_KEY}`, `set:${AUTH_DEVICE_ID_KEY}`, `set:${AUTH_DEVICE_SECRET_KEY}`]);
+    expect(store.calls).toEqual([
+      `get:${AUTH_DEVICE_ID_KEY}`,
+      `get:${AUTH_DEVICE_SECRET_KEY}`,
+      `set:${AUTH_DEVICE_ID_KEY}`,
+      `set:${AUTH_DEVICE_SECRET_KEY}`,
+    ]);
   });
 
   it.each([
@@ -147,7 +169,9 @@ describe('device keys', () => {
   it('concurrent callers share one creation: the keys the server saw are the stored keys', async () => {
     const first = session();
     const second = session({ shouldUseEdge: true }); // the client made after an edge switch
-    const [id] = await run(Promise.all([first.getDeviceId(), first.refreshToken(), second.refreshToken(), getDeviceKeys(store)]));
+    const [id] = await run(
+      Promise.all([first.getDeviceId(), first.refreshToken(), second.refreshToken(), getDeviceKeys(store)]),
+    );
 
     const sent = backend.logins().map((r) => r.variables.input as Record<string, string>);
     expect(sent).toHaveLength(2);
@@ -167,7 +191,12 @@ describe('login', () => {
 
     expect(backend.requests).toHaveLength(1);
     const login = required(backend.requests[0], 'login');
-    expect(login).toMatchObject({ operationName: LOGIN_OPERATION, url: 'https://edge.test/graphql', method: 'POST', authorization: null });
+    expect(login).toMatchObject({
+      operationName: LOGIN_OPERATION,
+      url: 'https://edge.test/graphql',
+      method: 'POST',
+      authorization: null,
+    });
     expect(login.variables).toEqual({
       input: {
         deviceId: store.values.get(AUTH_DEVICE_ID_KEY),
@@ -203,19 +232,22 @@ describe('login', () => {
     ['no token', { data: { loginOrRegisterAnonymousUser: { userId: 'user-9' } } }],
     ['an empty token', { data: { loginOrRegisterAnonymousUser: { token: '', userId: 'user-9' } } }],
     ['a token that is no text', { data: { loginOrRegisterAnonymousUser: { token: 42, userId: 'user-9' } } }],
-  ])('answered with %s: fails with "Could not fetch token", clears memory and the stored token', async (_label, body) => {
-    store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'old' });
-    const token: TokenHolder = { current: 'old' };
-    backend.on(LOGIN_OPERATION, () => ({ kind: 'json', body }));
+  ])(
+    'answered with %s: fails with "Could not fetch token", clears memory and the stored token',
+    async (_label, body) => {
+      store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'old' });
+      const token: TokenHolder = { current: 'old' };
+      backend.on(LOGIN_OPERATION, () => ({ kind: 'json', body }));
 
-    const result = await outcome(session({ token }).refreshToken());
+      const result = await outcome(session({ token }).refreshToken());
 
-    expect(result).toEqual({ ok: false, error: new Error('Could not fetch token') });
-    expect(reports.exceptions).toEqual([new Error('Could not fetch token')]);
-    expect(token.current).toBeNull();
-    expect(store.values.has(AUTH_SESSION_TOKEN_KEY)).toBe(false);
-    expect(analytics.identify).not.toHaveBeenCalled();
-  });
+      expect(result).toEqual({ ok: false, error: new Error('Could not fetch token') });
+      expect(reports.exceptions).toEqual([new Error('Could not fetch token')]);
+      expect(token.current).toBeNull();
+      expect(store.values.has(AUTH_SESSION_TOKEN_KEY)).toBe(false);
+      expect(analytics.identify).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed token write is caught and reported; the token stays in use for this run', async () => {
     store.fail('set', AUTH_SESSION_TOKEN_KEY, new Error('Keychain full'));
@@ -248,6 +280,199 @@ describe('login', () => {
   });
 });
 
+describe('failed logins', () => {
+  it.each([
+    [1, 1000],
+    [2, 2000],
+    [3, 4000],
+    [6, 32_000],
+    [7, 60_000],
+    [50, 60_000],
+  ])('after %i failures in a row the next login waits %i ms', (failures, ms) => {
+    expect(loginCooldownMs(failures)).toBe(ms);
+  });
+
+  it('fail at once during the cool-down with the login error, and try again after it', async () => {
+    backend.on(LOGIN_OPERATION, () => reply.http401());
+    const auth = session();
+    // Answered without waiting for any timer: the clock stays within the first second.
+    const firstFailure = await auth.refreshToken().then(
+      () => null,
+      (error: Error) => error,
+    );
+    expect(firstFailure?.message).toBe('Could not fetch token [Network] HTTP 401');
+    expect(backend.logins()).toHaveLength(1);
+
+    // Within the cool-down: no request, the same error.
+    await expect(auth.refreshToken()).rejects.toBe(firstFailure);
+    expect(backend.logins()).toHaveLength(1);
+
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await auth.refreshToken().catch(() => undefined);
+    expect(backend.logins()).toHaveLength(2);
+    // The second failure doubles the wait.
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    await expect(auth.refreshToken()).rejects.toThrow('Could not fetch token');
+    expect(backend.logins()).toHaveLength(2);
+  });
+
+  it('a success ends the cool-down', async () => {
+    let failing = true;
+    backend.on(LOGIN_OPERATION, () => (failing ? reply.graphqlError('INTERNAL', 'down') : undefined));
+    const cooldown = newLoginCooldown();
+    const auth = session({ cooldown });
+    for (let i = 0; i < 4; i += 1) {
+      await outcome(auth.refreshToken());
+      await act(async () => jest.advanceTimersByTimeAsync(loginCooldownMs(i + 1)));
+    }
+    failing = false;
+    await outcome(auth.refreshToken());
+    expect(cooldown).toEqual(newLoginCooldown());
+    failing = true;
+    await outcome(auth.refreshToken());
+    expect(cooldown.until - Date.now()).toBeLessThanOrEqual(1000);
+  });
+
+  it('during a two-minute HTTP 401 outage: a handful of logins, not one per operation, and few reports', async () => {
+    backend.on(LOGIN_OPERATION, () => reply.http401());
+    backend.revokeAllTokens();
+    const auth = session();
+    const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
+    const probe = gql`
+      query OutageProbe {
+        answer
+      }
+    `;
+    const errors: string[] = [];
+    // A screen that asks every second, as polls and retries do.
+    for (let second = 0; second < 120; second += 1) {
+      void client
+        .query(probe, { second }, { requestPolicy: 'network-only' })
+        .toPromise()
+        .then((result) => errors.push(result.error?.message ?? 'no error'));
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+    }
+    await settle();
+    // Cool-downs of 1, 2, 4 … 60 s: at most 8 logins in 120 s (there were 130).
+    expect(backend.logins().length).toBeGreaterThanOrEqual(2);
+    expect(backend.logins().length).toBeLessThanOrEqual(8);
+    expect(errors).toHaveLength(120);
+    expect(errors.every((message) => message.includes('Could not fetch token'))).toBe(true);
+    // One report per minute.
+    expect(reports.exceptions.length).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('token order', () => {
+  it('the login resolves only once the token is written', async () => {
+    let finishWrite: () => void = () => undefined;
+    const slowStore = {
+      ...store,
+      setItem: (key: string, value: string) =>
+        key !== AUTH_SESSION_TOKEN_KEY
+          ? store.setItem(key, value)
+          : new Promise<void>((resolve) => {
+              finishWrite = () => {
+                store.values.set(key, value);
+                resolve();
+              };
+            }),
+    };
+    const token: TokenHolder = { current: null };
+    const auth = createAuthSession({
+      store: slowStore,
+      analyticsClient: analytics,
+      shouldUseEdge: false,
+      token,
+    });
+    let done = false;
+    const login = auth.refreshToken().then(() => {
+      done = true;
+    });
+    await settle();
+    expect(token.current).toBe('token-1');
+    expect(done).toBe(false);
+    finishWrite();
+    await run(login);
+    expect(done).toBe(true);
+    expect(store.values.get(AUTH_SESSION_TOKEN_KEY)).toBe('token-1');
+  });
+
+  it('a stored token read while a login ends never replaces the newer token', async () => {
+    store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'stale' });
+    let finishRead: () => void = () => undefined;
+    const slowStore = {
+      ...store,
+      getItem: (key: string) =>
+        key === AUTH_SESSION_TOKEN_KEY
+          ? new Promise<string | null>((resolve) => {
+              finishRead = () => resolve('stale');
+            })
+          : store.getItem(key),
+    };
+    const token: TokenHolder = { current: null, version: 0 };
+    // The client made after an edge switch reads the store while the old one's login ends.
+    const afterSwitch = createAuthSession({
+      store: slowStore,
+      analyticsClient: analytics,
+      shouldUseEdge: true,
+      token,
+    });
+    const beforeSwitch = createAuthSession({
+      store,
+      analyticsClient: analytics,
+      shouldUseEdge: false,
+      token,
+    });
+    const read = afterSwitch.ensureTokenIsFetched();
+    await run(beforeSwitch.refreshToken());
+    expect(token.current).toBe('token-1');
+    finishRead();
+    await run(read);
+    expect(token.current).toBe('token-1');
+  });
+});
+
+describe('server texts in logs and reports', () => {
+  it('a server that quotes the bearer token in its error: the token is cut from every line and report', async () => {
+    store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'stored-token-abc123' });
+    backend = createFakeBackend({ liveTokens: [] });
+    globalThis.fetch = jest.fn(backend.fetch) as unknown as typeof fetch;
+    backend.on(LOGIN_OPERATION, () =>
+      reply.graphqlError('INTERNAL', 'Login refused for token stored-token-abc123'),
+    );
+    backend.on('QuoteProbe', (request) => ({
+      kind: 'json',
+      status: 401,
+      body: {
+        data: null,
+        errors: [{ message: `token ${request.authorization} revoked`, extensions: { code: 'UNAUTHORIZED' } }],
+      },
+    }));
+    const auth = session();
+    const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
+    const result = await run(
+      client
+        .query(
+          gql`
+            query QuoteProbe {
+              answer
+            }
+          `,
+          {},
+        )
+        .toPromise(),
+    );
+    expect(result.error).toBeDefined();
+    reportError(result.error);
+    console.log('Viewer error:', redactText(result.error!.message));
+
+    const logged = everythingLogged();
+    expect(logged).toContain('[redacted]');
+    expect(logged).not.toContain('stored-token-abc123');
+  });
+});
+
 describe('stored session', () => {
   it.each([
     ['a stored token', { [AUTH_SESSION_TOKEN_KEY]: 'stored' }, 'stored'],
@@ -276,12 +501,19 @@ describe('stored session', () => {
     globalThis.fetch = jest.fn(backend.fetch) as unknown as typeof fetch;
     const auth = session();
     const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
-    const probe = gql`query SignOutProbe { answer }`;
+    const probe = gql`
+      query SignOutProbe {
+        answer
+      }
+    `;
     await run(client.query(probe, {}).toPromise());
 
     await run(auth.signOut());
     expect(auth.getToken()).toBeNull();
-    expect(store.calls.filter((c) => c.startsWith('delete:'))).toEqual([`delete:${AUTH_SESSION_TOKEN_KEY}`, `delete:${AUTH_DEVICE_ID_KEY}`]);
+    expect(store.calls.filter((c) => c.startsWith('delete:'))).toEqual([
+      `delete:${AUTH_SESSION_TOKEN_KEY}`,
+      `delete:${AUTH_DEVICE_ID_KEY}`,
+    ]);
     expect(store.values.get(AUTH_DEVICE_SECRET_KEY)).toBe('old-secret');
 
     await run(client.query(probe, {}, { requestPolicy: 'network-only' }).toPromise());
@@ -303,7 +535,11 @@ describe('secrets', () => {
     );
     const auth = session();
     const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
-    const probe = gql`query SecretProbe { answer }`;
+    const probe = gql`
+      query SecretProbe {
+        answer
+      }
+    `;
     await run(client.query(probe, {}).toPromise()); // the login fails
     await run(client.query(probe, {}, { requestPolicy: 'network-only' }).toPromise()); // then works
     store.fail('set', AUTH_SESSION_TOKEN_KEY, new Error('Keychain full'));
@@ -315,14 +551,18 @@ describe('secrets', () => {
     const logged = everythingLogged();
     for (const value of [secret, 'token-1', 'token-2']) {
       expect(logged).not.toContain(value);
-      for (const key of storageInstance.getAllKeys()) expect(storageInstance.getString(key) ?? '').not.toContain(value);
+      for (const key of storageInstance.getAllKeys())
+        expect(storageInstance.getString(key) ?? '').not.toContain(value);
     }
   });
 });
 
 describe('secrets in a login error', () => {
   it('a server that quotes the rejected input back: the secret is cut from the report, the console and the waiting operations', async () => {
-    store = createMemorySecureStore({ [AUTH_DEVICE_ID_KEY]: 'device-id-1', [AUTH_DEVICE_SECRET_KEY]: 'SeCrEt+/42' });
+    store = createMemorySecureStore({
+      [AUTH_DEVICE_ID_KEY]: 'device-id-1',
+      [AUTH_DEVICE_SECRET_KEY]: 'SeCrEt+/42',
+    });
     // What a GraphQL server answers when its input type has lost a field that the app still sends.
     backend.on(LOGIN_OPERATION, (request) =>
       reply.graphqlError(
@@ -332,12 +572,18 @@ describe('secrets in a login error', () => {
     );
     const auth = session();
     const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
-    const probe = gql`query QuotedProbe { answer }`;
+    const probe = gql`
+      query QuotedProbe {
+        answer
+      }
+    `;
 
     const result = await run(client.query(probe, {}).toPromise());
 
     const message = result.error?.networkError?.message ?? '';
-    expect(message).toMatch(/^Could not fetch token \[GraphQL\] Variable "\$input" got invalid value .*"device-id-1"/);
+    expect(message).toMatch(
+      /^Could not fetch token \[GraphQL\] Variable "\$input" got invalid value .*"device-id-1"/,
+    );
     expect(message).not.toContain('SeCrEt+/42');
     expect(reports.exceptions).toEqual([new Error(message)]);
     expect(everythingLogged()).not.toContain('SeCrEt+/42');
@@ -346,7 +592,9 @@ describe('secrets in a login error', () => {
 
 describe('AuthContextProvider and useAuth', () => {
   it('useAuth outside the provider throws its exact message', () => {
-    expect(() => renderHook(() => useAuth())).toThrow(new Error('useAuth must be used within an AuthContextProvider'));
+    expect(() => renderHook(() => useAuth())).toThrow(
+      new Error('useAuth must be used within an AuthContextProvider'),
+    );
   });
 
   it('does no I/O at mount; keeps its value across renders; rebuilds it on an edge switch, sharing the token', async () => {
