@@ -26,12 +26,20 @@ export function useIsRootStackReady(): boolean {
   return useSyncExternalStore(subscribe, isReady, isReady);
 }
 
-/** Rendered by the root stack around its screens: mounting it means the stack is there. */
+/**
+ * Rendered by the root stack around its screens: mounting it means the stack is there. Ready one
+ * task later: the router writes each navigation state into the web's history in a microtask of
+ * the state change, and a navigation sent before it has written the stack's first state would
+ * replace that entry, so the browser's back button would leave the app instead of showing the tabs.
+ */
 export function RootStackReadySignal({ children }: { children: ReactNode }) {
   useEffect(() => {
-    setRootStackReady(true);
+    const timer = setTimeout(() => setRootStackReady(true), 0);
     // An update that becomes required unmounts the stack: nothing may navigate after that.
-    return () => setRootStackReady(false);
+    return () => {
+      clearTimeout(timer);
+      setRootStackReady(false);
+    };
   }, []);
   return children;
 }

@@ -82,6 +82,9 @@ describe('useNotificationObserver', () => {
     return stackMounted ? <RootStackReadySignal>{null}</RootStackReadySignal> : null;
   }
 
+  /** The stack says it is ready one task after it mounts. */
+  const stackReady = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
   beforeEach(() => {
     response = null;
     jest.spyOn(platform, 'useLastNotificationResponse').mockImplementation(() => response as never);
@@ -90,8 +93,9 @@ describe('useNotificationObserver', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('navigates once per tap, even when the same response is delivered twice', () => {
+  it('navigates once per tap, even when the same response is delivered twice', async () => {
     const { rerender } = render(<Observer />);
+    await stackReady();
     response = iosTap({ urn: { href: '/games/g1' } });
     rerender(<Observer />);
     response = { ...iosTap({ urn: { href: '/games/g1' } }) };
@@ -101,8 +105,9 @@ describe('useNotificationObserver', () => {
     expect(platform.clearLastNotificationResponse).toHaveBeenCalled();
   });
 
-  it('follows two different taps on notifications that carry no identifier', () => {
+  it('follows two different taps on notifications that carry no identifier', async () => {
     const { rerender } = render(<Observer />);
+    await stackReady();
     const tap = (href: string, date: number): NotificationResponseLike => {
       const base = iosTap({ urn: { href } }, {}, '');
       return { ...base, notification: { ...base.notification, date } };
@@ -116,21 +121,24 @@ describe('useNotificationObserver', () => {
     expect(navigate.mock.calls).toEqual([['/games/g1'], ['/games/g2']]);
   });
 
-  it('holds a launch tap until the root stack is mounted, then follows it once', () => {
+  it('holds a launch tap until the root stack is mounted, then follows it once', async () => {
     // The router's own state has a key from the first render: it must not count as ready.
     jest.spyOn(ExpoRouter, 'useRootNavigationState').mockImplementation(() => ({ key: 'root-1' }) as never);
     response = androidTap({ urn: JSON.stringify({ href: '/tournaments/t1' }) });
     const { rerender } = render(<Observer stackMounted={false} />);
+    await stackReady();
     expect(navigate).not.toHaveBeenCalled();
     act(() => rerender(<Observer stackMounted />));
+    await stackReady();
     act(() => rerender(<Observer stackMounted />));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('/tournaments/t1');
   });
 
-  it('drops a tap that arrives while an update is required', () => {
+  it('drops a tap that arrives while an update is required', async () => {
     response = iosTap({ urn: { href: '/games/g1' } });
     render(<Observer updateRequired />);
+    await stackReady();
     expect(navigate).not.toHaveBeenCalled();
   });
 });
