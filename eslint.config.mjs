@@ -3,10 +3,41 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import pureModules from './scripts/pureModules.cjs';
+
+const { PURE_MODULE_GLOBS, PURE_MODULE_FILES, PACKAGES_KEPT_OUT } = pureModules;
+
+const TEST_FILES = ['**/__tests__/**', '**/testing/**', '**/*.test.{ts,tsx}'];
+
+// Test helpers never reach app code: only tests, other helpers, the demo backend and benchmarks load them.
+const TEST_HELPERS_KEPT_OUT = {
+  group: ['**/testing', '**/testing/*', '**/__tests__/*', '@/**/testing/*'],
+  message: 'Test helpers (testing/ folders) are for tests only.',
+};
+
+// Only the core's settings module touches the key-value store.
+const RAW_STORE_KEPT_OUT = {
+  group: ['react-native-mmkv', '@/core/settings/keyValueStore'],
+  message: 'Read and write settings through a keys module (typed hooks of @/core/settings/settings).',
+};
+
+// One package for the GraphQL client: urql re-exports the core's types and functions.
+const URQL_CORE_KEPT_OUT = { group: ['@urql/core'], message: "Import the client's types from 'urql'." };
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-native/', '.expo/', 'e2e/out/', 'bench/out/', 'public/', '**/*.generated.ts', 'src/core/graphql/generated/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-production/',
+      'dist-native/',
+      '.expo/',
+      'e2e/out/',
+      'bench/out/',
+      'public/',
+      '**/*.generated.ts',
+      'src/core/graphql/generated/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -24,12 +55,62 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'react/prop-types': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {
-    files: ['jest/**/*.js', '*.config.js', 'metro.config.js', 'babel.config.js'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [TEST_HELPERS_KEPT_OUT, URQL_CORE_KEPT_OUT, RAW_STORE_KEPT_OUT] },
+      ],
+    },
+  },
+  {
+    files: ['src/core/settings/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [TEST_HELPERS_KEPT_OUT, URQL_CORE_KEPT_OUT] },
+      ],
+    },
+  },
+  {
+    // Pure modules: see scripts/pureModules.cjs. Type-only imports are allowed.
+    files: [...PURE_MODULE_GLOBS, ...PURE_MODULE_FILES],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PACKAGES_KEPT_OUT,
+              allowTypeImports: true,
+              message:
+                'A pure module runs in plain Node and on the UI thread: no React, React Native, Expo or native package.',
+            },
+            {
+              group: ['@/ui', '@/ui/*'],
+              allowTypeImports: true,
+              message: 'A pure module does not load the UI kit.',
+            },
+            TEST_HELPERS_KEPT_OUT,
+            URQL_CORE_KEPT_OUT,
+            RAW_STORE_KEPT_OUT,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['jest/**/*.js', 'scripts/**/*.cjs', '*.config.js', 'metro.config.js', 'babel.config.js'],
     languageOptions: { sourceType: 'commonjs' },
   },
 );

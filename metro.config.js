@@ -1,8 +1,22 @@
 // Metro configuration: the Expo defaults plus what the web database needs.
+const { createHash } = require('crypto');
+const os = require('os');
 const path = require('path');
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Exports inline the EXPO_PUBLIC_* settings, but Metro's transform cache does not key on them: a
+// build with other settings (the production export beside the test build) would reuse modules
+// transformed with the wrong values. Each set of settings gets a cache of its own.
+const buildSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_PROJECT_ROOT')
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const settingsHash = createHash('sha256').update(buildSettings).digest('hex').slice(0, 12);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${settingsHash}`) })];
 
 // expo-sqlite on the web loads wa-sqlite.wasm as an asset.
 if (!config.resolver.assetExts.includes('wasm')) {
@@ -10,7 +24,7 @@ if (!config.resolver.assetExts.includes('wasm')) {
 }
 // The demo backend is a separate program; keep Metro from crawling it.
 const escapeDir = (dir) => path.join(__dirname, dir).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-config.resolver.blockList = ['demo-backend', 'e2e', 'bench', 'dist', 'dist-native'].map(
+config.resolver.blockList = ['demo-backend', 'e2e', 'bench', 'dist', 'dist-production', 'dist-native'].map(
   (dir) => new RegExp(`^${escapeDir(dir)}/.*`),
 );
 

@@ -14,7 +14,7 @@ import {
   makeGameUpdatedFrame,
   makePlyEvaluationsFrame,
   makePlyEvaluationUpdatedFrame,
-} from '../src/core/realtime/fixtures';
+} from '../src/core/realtime/testing/fixtures';
 import { zServerMessageEnvelope } from '../src/core/realtime/schemas';
 
 const TARGET_TOTAL_MS = 2;

@@ -2,10 +2,10 @@
  * Replay cost: a 200-ply game laid out at every index (as stepping through it does), and the
  * move feed of the same game built from a 300-record report.
  */
-import { makeLongGame } from '@/core/realtime/fixtures';
+import { makeLongGame } from '@/core/realtime/testing/fixtures';
 import { zRealtimeGame } from '@/core/realtime/schemas';
 import { buildMoveFeed } from '@/game/model/feed';
-import { pliesInOrder } from '@/game/model/game-plies';
+import { pliesInOrder } from '@/game/model/gamePlies';
 import { layOutPosition } from '@/game/model/replay';
 
 const game = zRealtimeGame.parse(makeLongGame({ result: 'WHITE' }));

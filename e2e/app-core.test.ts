@@ -1,8 +1,9 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control } from './control';
-import { openApp, screenshot, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { openApp, screenshot, withFailureScreenshot } from './harness';
+import { useHarness } from './setup';
 
 const TAB_LABELS = ['Games', 'Daily Brolt', 'Favorites', 'Profile'];
 
@@ -22,17 +23,13 @@ async function waitForRequest(ctl: ReturnType<typeof control>, operationName: st
 }
 
 describe('app core in the browser', () => {
-  let harness: Harness;
+  const harness = useHarness();
   let ctl: ReturnType<typeof control>;
-  before(async () => {
-    harness = await startHarness();
+  before(() => {
     ctl = control(harness.server.url);
   });
   beforeEach(async () => {
     await ctl.reset();
-  });
-  after(async () => {
-    await harness?.close();
   });
 
   it('a fresh profile logs in once, before any other operation, and lands on the onboarding', async (t) => {

@@ -1,20 +1,14 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { screenshot, withFailureScreenshot } from './harness';
+import { openGallery, useHarness } from './setup';
 
 describe('country flag gallery', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('shows all 205 codes, each drawing inked', async (t) => {
-    const app = await openApp(harness, t, '/__gallery/flags');
+    const app = await openGallery(harness, t, { path: '/__gallery/flags' });
     await withFailureScreenshot(app, 'flag-gallery', async () => {
-      await app.page.getByTestId('flag-gallery').waitFor({ timeout: 30_000 });
       const cells = app.page.locator('[data-testid^="flag-"]:not([data-testid="flag-gallery"])');
       assert.equal(await cells.count(), 205);
       // Every country drawing is an svg with filled shapes inside its cell.

@@ -1,15 +1,10 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { openApp, screenshot, withFailureScreenshot } from './harness';
+import { useHarness } from './setup';
 
 describe('route table in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('opens the answers database behind the isolation headers before the first screen', async (t) => {
     const app = await openApp(harness, t, '/players/abc');

@@ -1,15 +1,10 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { openApp, screenshot, withFailureScreenshot } from './harness';
+import { useHarness } from './setup';
 
 describe('web export', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('loads, renders its first screen and logs no uncaught error', async (t) => {
     const app = await openApp(harness, t, '/');

@@ -3,29 +3,11 @@
  * loaded in the browser, every icon draws visible pixels, the buttons lay out and the disabled
  * one ignores clicks. Leaves a screenshot in e2e/out/ui-gallery.png.
  */
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshot, startHarness, withFailureScreenshot, type Harness } from './harness';
-
-const FACES = [
-  'GTPlanar-Regular',
-  'GTPlanar-Bold',
-  'GTPlanar-Black',
-  'GTPlanar-Italic15Regular',
-  'GTPlanar-Italic15Bold',
-  'GTPlanar-Italic15Black',
-  'GTPlanar-Italic30Regular',
-  'GTPlanar-Italic30Bold',
-  'GTPlanar-Italic30Black',
-  'GTPlanar-Retalic15Regular',
-  'GTPlanar-Retalic15Bold',
-  'GTPlanar-Retalic15Black',
-  'GTPlanar-Retalic30Regular',
-  'GTPlanar-Retalic30Bold',
-  'GTPlanar-Retalic30Black',
-  'NordMonoSN-Regular',
-  'NordMonoSN-Bold',
-];
+import { FACE_NAMES } from '../src/ui/fontFaces';
+import { screenshot, withFailureScreenshot } from './harness';
+import { openGallery, useHarness } from './setup';
 
 const ICONS = [
   'CrossIcon',
@@ -60,19 +42,12 @@ const ICONS = [
 ];
 
 describe('UI kit gallery', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('loads all 17 faces, draws every icon and shows the buttons', async (t) => {
-    const app = await openApp(harness, t, '/__gallery');
+    const app = await openGallery(harness, t);
     await withFailureScreenshot(app, 'ui-gallery', async () => {
       const { page } = app;
-      await page.getByTestId('ui-gallery').waitFor({ timeout: 30_000 });
 
       // Faces: every face name is in the document's font set, loaded (not merely declared).
       const loaded = await page.evaluate(async () => {
@@ -80,12 +55,12 @@ describe('UI kit gallery', () => {
         return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^["']|["']$/g, ''));
       });
       assert.deepEqual(
-        FACES.filter((face) => !loaded.includes(face)),
+        FACE_NAMES.filter((face) => !loaded.includes(face)),
         [],
         `faces not loaded; loaded: ${loaded.join(', ')}`,
       );
       // ...and the text of each face sample is set in it.
-      for (const face of FACES) {
+      for (const face of FACE_NAMES) {
         const family = await page.getByTestId(`face-${face}`).evaluate((el) => getComputedStyle(el).fontFamily);
         assert.match(family, new RegExp(`^"?${face}"?`), `sample of ${face}`);
       }

@@ -77,3 +77,15 @@ jest.mock('../src/core/notifications/notificationPlatform', () => ({
   useLastNotificationResponse: jest.fn(() => null),
   clearLastNotificationResponse: jest.fn(),
 }));
+// The build settings of every test: endpoints on hosts no test reaches (fake backends answer for
+// them), so no test has to replace the environment module.
+{
+  const { TEST_ENVIRONMENT } = require('../src/core/config/testing/testEnvironment');
+  Object.assign(process.env, {
+    EXPO_PUBLIC_PROD_BACKEND_URL: TEST_ENVIRONMENT.backendUrl,
+    EXPO_PUBLIC_PROD_EDGE_BACKEND_URL: TEST_ENVIRONMENT.edgeBackendUrl,
+    EXPO_PUBLIC_PROD_CDN_BACKEND_URL: TEST_ENVIRONMENT.cdnBackendUrl,
+    EXPO_PUBLIC_PROD_WS_URL: TEST_ENVIRONMENT.wsUrl,
+    EXPO_PUBLIC_PROD_EDGE_WS_URL: TEST_ENVIRONMENT.edgeWsUrl,
+  });
+}

@@ -1,4 +1,5 @@
-// Runs every benchmark under bench/ (each prints its own figures).
+// Runs every benchmark under bench/ (each prints its own figures). Arguments are handed to each,
+// so `npm run bench -- --short` runs the short mode of those that have one.
 import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT, run } from './lib.mjs';
@@ -9,5 +10,5 @@ const files = fs.existsSync(path.join(ROOT, 'bench'))
 if (files.length === 0) console.log('No benchmarks yet.');
 for (const file of files) {
   console.log(`\n=== ${file}`);
-  await run('node', ['--import', 'tsx', path.join('bench', file)]);
+  await run('node', ['--import', 'tsx', path.join('bench', file), ...process.argv.slice(2)]);
 }

@@ -1,5 +1,6 @@
 // Every test of the project, in order: static checks, unit tests, the demo backend's tests,
-// the web export, the native bundles, then the browser tests against the fresh export.
+// the web exports and the native bundles (with the check that production builds carry no
+// test-only code), then the browser tests against the fresh test build.
 import { run } from './lib.mjs';
 
 const started = Date.now();
@@ -20,9 +21,14 @@ try {
   );
   await step('unit tests', () => run('npx', ['jest', '--ci']));
   await step('demo backend tests', () => run('node', ['scripts/backend-tests.mjs']));
-  await step('web export and native bundles', () =>
-    Promise.all([run('node', ['scripts/build-web.mjs']), run('node', ['scripts/native-bundles.mjs'])]),
-  );
+  await step('web exports and native bundles', async () => {
+    await Promise.all([
+      run('node', ['scripts/build-web.mjs']),
+      run('node', ['scripts/build-web.mjs', '--production']),
+      run('node', ['scripts/native-bundles.mjs']),
+    ]);
+    await run('node', ['scripts/check-production-bundles.mjs']);
+  });
   await step('browser tests', async () => {
     await run('node', ['scripts/ensure-chromium.mjs']);
     await run('node', ['scripts/e2e.mjs']);

@@ -3,7 +3,7 @@
  * its record (and finishes with the record's result after the last one), and an upcoming game
  * whose start has come goes live.
  */
-import type { DemoState } from './state';
+import type { DemoState } from './state/state';
 
 export interface Replay {
   setPace(paceMs: number | null): void;

@@ -1,12 +1,16 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { handleControl } from './control';
-import { handleDeploymentInfo, handleImage, handleOembed, handleVersionCheck, sendJson } from './endpoints';
-import { createGraphqlHandler } from './graphql';
-import { RealtimeHub } from './realtime';
+import { handleImage } from './endpoints/images';
+import { handleOembed } from './endpoints/oembed';
+import { handleDeploymentInfo, handleVersionCheck } from './endpoints/versionCheck';
+import { createGraphqlHandler } from './graphql/handler';
+import { sendJson } from './http';
+import { RealtimeHub } from './realtime/hub';
 import { startReplay, type Replay } from './replay';
-import { DemoState } from './state';
+import { DemoState } from './state/state';
 import { createStaticHandler } from './static';
+import { parseIsoInstant } from './util';
 
 export interface DemoServerOptions {
   /** Folder of the web export. */
@@ -18,8 +22,12 @@ export interface DemoServerOptions {
    * control API pushes plies. Default 15000.
    */
   paceMs?: number | null;
-  /** Clock of the world (seeding, ply times, server time); tests can fix it. */
-  now?: () => number;
+  /**
+   * Where the world's clock starts, as an instant or milliseconds (every reset puts it back
+   * there); default the machine's clock. It runs on from there unless `frozenClock`.
+   */
+  now?: number | string;
+  frozenClock?: boolean;
   /** Answer a missing or rejected token with HTTP 401 as well as the UNAUTHORIZED code. */
   http401ForUnauthorized?: boolean;
 }
@@ -34,10 +42,23 @@ export interface DemoServer {
 
 const NOT_FOUND = { error: 'No such endpoint' };
 
+function startInstant(now: number | string): number {
+  const ms = typeof now === 'number' ? now : parseIsoInstant(now);
+  if (ms === null || !Number.isFinite(ms))
+    throw new Error(`now must be an ISO 8601 instant, got ${JSON.stringify(now)}`);
+  return ms;
+}
+
 /** One origin on 127.0.0.1 that serves the web export and every backend endpoint. */
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const serveStatic = createStaticHandler(options.distDir);
-  const state = new DemoState({ now: options.now, http401ForUnauthorized: options.http401ForUnauthorized });
+  const state = new DemoState({
+    clock:
+      options.now === undefined
+        ? null
+        : { at: startInstant(options.now), frozen: options.frozenClock ?? false },
+    http401ForUnauthorized: options.http401ForUnauthorized,
+  });
   const hub = new RealtimeHub(state);
   const replay = startReplay(state, options.paceMs === undefined ? 15_000 : options.paceMs);
   const graphql = createGraphqlHandler(state);

@@ -150,6 +150,105 @@ describe('version check, deployment info, images and oEmbed', () => {
     }
   });
 
+  it('answers growing markup when asked: its script grows the post step by step after the page loads', async () => {
+    const post = 'https://twitter.com/oskerchess/status/1234567890';
+    const htmlOf = async () =>
+      (
+        (await (
+          await fetch(`${server.url}/social/oembed?${new URLSearchParams({ url: post, maxheight: '400' })}`)
+        ).json()) as {
+          html: string;
+        }
+      ).html;
+    assert.doesNotMatch(await htmlOf(), /<script/);
+    assert.equal(
+      (await control(server, 'POST', '/oembed', { mode: 'growing', steps: 3, stepMs: 5 })).status,
+      200,
+    );
+    const html = await htmlOf();
+    const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1];
+    assert.ok(script, html);
+
+    // Run the script against a small stand-in of the page: each step adds one block to the post
+    // and writes the page's new height on it.
+    const blocks: { text: string; height: string }[] = [];
+    const heights: string[] = [];
+    const postNode = {
+      appendChild: (block: { textContent: string; style: { height: string } }) =>
+        blocks.push({ text: block.textContent, height: block.style.height }),
+      setAttribute: (name: string, value: string) => name === 'data-rendered-height' && heights.push(value),
+    };
+    const page = {
+      readyState: 'loading',
+      body: {
+        get scrollHeight() {
+          return 120 + blocks.length * 80;
+        },
+      },
+      querySelector: () => postNode,
+      createElement: () => ({ style: {}, textContent: '', className: '' }),
+    };
+    let onLoad: (() => void) | null = null;
+    const win = {
+      addEventListener: (event: string, listener: () => void) => event === 'load' && (onLoad = listener),
+    };
+    new Function('document', 'window', script)(page, win);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    assert.equal(blocks.length, 0, 'nothing grows before the page has loaded');
+    (onLoad as unknown as () => void)();
+    const deadline = Date.now() + 2000;
+    while (blocks.length < 3 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    assert.deepEqual(
+      blocks.map((b) => b.text),
+      ['Update 1 of 3', 'Update 2 of 3', 'Update 3 of 3'],
+    );
+    assert.ok(blocks.every((b) => b.height === '80px'));
+    assert.deepEqual(heights, ['200', '280', '360']);
+
+    for (const body of [
+      { mode: 'wobbly' },
+      { mode: 'growing', steps: 0 },
+      { mode: 'growing', stepMs: 'soon' },
+    ])
+      assert.equal((await control(server, 'POST', '/oembed', body)).status, 400, JSON.stringify(body));
+    await control(server, 'POST', '/reset');
+    assert.doesNotMatch(await htmlOf(), /<script/);
+  });
+
+  it('bounds the request log by bytes as well as entries, and logs huge variables by their size', async () => {
+    const pad = 'x'.repeat(100_000);
+    for (let i = 0; i < 5; i++) {
+      await fetch(`${server.url}/main/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ serverTime }', variables: { pad } }),
+      });
+    }
+    const entries = (await control(server, 'GET', '/requests')).body.requests.slice(-5);
+    assert.ok(
+      entries.every((e: { variables: unknown }) => JSON.stringify(e.variables).includes('too large')),
+    );
+    assert.ok(JSON.stringify(entries).length < 10_000);
+
+    // Many ordinary entries: the byte bound holds however many there are.
+    const { BoundedLog } = await import('../src/state/boundedLog');
+    const small = new BoundedLog<{ n: number; text: string }>({ maxEntries: 1000, maxBytes: 2_000 });
+    for (let n = 0; n < 500; n++) small.push({ n, text: 'y'.repeat(50) });
+    assert.ok(small.byteSize <= 2_000);
+    assert.equal(small.entries.at(-1)?.n, 499, 'the newest entries stay');
+    assert.equal(
+      small.entries.length,
+      Math.floor(2_000 / JSON.stringify({ n: 499, text: 'y'.repeat(50) }).length),
+    );
+    const few = new BoundedLog<{ n: number }>({ maxEntries: 3, maxBytes: 1e9 });
+    for (let n = 0; n < 10; n++) few.push({ n });
+    assert.deepEqual(
+      few.entries.map((e) => e.n),
+      [7, 8, 9],
+    );
+  });
+
   it('answers a malformed HTTP request with 400 and keeps serving', async () => {
     const answer = await new Promise<string>((resolve, reject) => {
       const socket = net.connect(server.port, '127.0.0.1', () => socket.write('NOT HTTP AT ALL\r\n\r\n'));

@@ -3,10 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Kind, print, specifiedRules, NoUnusedFragmentsRule, validate, type DocumentNode } from 'graphql';
 import * as generated from '../../src/core/graphql/generated/graphql';
-import { buildDemoSchema } from '../src/graphql';
+import { buildDemoSchema } from '../src/graphql/schema';
 import type { DemoServer } from '../src/server';
-import { makeGame } from '../../src/core/realtime/fixtures';
-import { redact } from '../src/state';
+import { makeGame } from '../../src/core/realtime/testing/fixtures';
+import { redact } from '../src/state/boundedLog';
 import { uuidFrom } from '../src/util';
 import { control, gql, LOGIN, login, startTestServer } from './support/helpers';
 

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- JSON answers are read loosely in these tests */
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import WebSocket from 'ws';
-import { FIXTURE_GAME_ID, makeEvaluations, makeGame, makeLongGame } from '../../src/core/realtime/fixtures';
+import { FIXTURE_GAME_ID, makeEvaluations, makeGame, makeLongGame } from '../../src/core/realtime/testing/fixtures';
 import { zServerMessageEnvelope } from '../../src/core/realtime/schemas';
 import type { DemoServer } from '../src/server';
 import { control, gameChannels, startTestServer, TestSocket } from './support/helpers';
@@ -249,5 +249,119 @@ describe('realtime channel', () => {
       400,
     );
     for (const frame of socket.frames) assert.ok(zServerMessageEnvelope.safeParse(frame).success);
+  });
+});
+
+describe('realtime options for tests', () => {
+  let server: DemoServer;
+  let socket: TestSocket | null = null;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(() => server.state.reset());
+  afterEach(() => socket?.close());
+  after(async () => server.close());
+
+  const liveGame = () => [...server.state.world.games.values()].find((g) => g.status === 'live')!;
+  const subscribed = async (gameId: string) => {
+    socket = await TestSocket.open(server);
+    socket.subscribe(gameChannels(gameId));
+    return { socket, first: await socket.waitFor(2) };
+  };
+
+  it('pushes a ply without its evaluation, at a chosen time, until one is pushed for it', async () => {
+    const game = liveGame();
+    const { socket } = await subscribed(game.id);
+    const at = '2024-11-05T12:34:56.000Z';
+    const pushed = await control(server, 'POST', `/games/${game.id}/ply`, {
+      evaluation: false,
+      timestamp: at,
+    });
+    assert.equal(pushed.status, 200);
+    const [updated] = await socket.waitFor(1, 2);
+    assert.equal(updated.message.t, 'GameUpdated');
+    assert.equal(updated.message.c.game.pliesById[pushed.body.plyId].timestamp, at);
+    assert.deepEqual(await socket.quiet(), [], 'no evaluation follows');
+
+    const late = await TestSocket.open(server);
+    try {
+      late.subscribe(gameChannels(game.id));
+      const [, evals] = await late.waitFor(2);
+      const plyIds = evals.message.c.evals.map((e: { plyId: string }) => e.plyId);
+      assert.ok(!plyIds.includes(pushed.body.plyId));
+      assert.equal(plyIds.length, pushed.body.plyIndex, 'every earlier ply keeps its evaluation');
+    } finally {
+      late.close();
+    }
+    await control(server, 'POST', `/games/${game.id}/evaluation`, { depth: 12, scalar: { t: 'cp', v: -40 } });
+    const [evaluation] = await socket.waitFor(1, 3);
+    assert.equal(evaluation.message.c.eval.plyId, pushed.body.plyId);
+    assert.equal(
+      (await control(server, 'POST', `/games/${game.id}/ply`, { timestamp: 'later' })).status,
+      400,
+    );
+  });
+
+  it('names the notable pieces while the game is live when asked', async () => {
+    const game = liveGame();
+    const { socket, first } = await subscribed(game.id);
+    const report = (frame: any) => frame.message.c.game.reports.en;
+    assert.equal(report(first[0]).mostValuablePiece, null);
+    const set = await control(server, 'POST', `/games/${game.id}/options`, { notablePiecesWhileLive: true });
+    assert.equal(set.status, 200);
+    const [updated] = await socket.waitFor(1, 2);
+    assert.equal(updated.message.c.game.isLive, true);
+    assert.ok(report(updated).mostValuablePiece && report(updated).pieceOfShit);
+    assert.ok(zServerMessageEnvelope.safeParse(updated).success);
+    assert.equal((await control(server, 'POST', `/games/${game.id}/options`, {})).status, 400);
+  });
+
+  it('gives a new subscriber the game as it is now, points from the tournament’s other games included', async () => {
+    const loaded = await control(server, 'POST', '/fixture', {
+      base: 'empty',
+      players: [{ key: 'a' }, { key: 'b' }],
+      tournaments: [
+        {
+          key: 't',
+          rounds: [
+            {
+              startAt: '2024-11-05T10:00:00.000Z',
+              games: [{ key: 'first', white: 'a', black: 'b', plies: 4 }],
+            },
+            {
+              startAt: '2024-11-06T10:00:00.000Z',
+              games: [{ key: 'second', white: 'a', black: 'b', status: 'upcoming' }],
+            },
+          ],
+        },
+      ],
+    });
+    const games = loaded.body.ids.games as Record<string, string>;
+    const points = async () => {
+      const s = await TestSocket.open(server);
+      try {
+        s.subscribe([{ t: 'GameUpdated', c: games.second }]);
+        const [frame] = await s.waitFor(1);
+        return [
+          frame.message.c.game.tournamentPointsWhitePlayer,
+          frame.message.c.game.tournamentPointsBlackPlayer,
+        ];
+      } finally {
+        s.close();
+      }
+    };
+    assert.deepEqual(await points(), [0, 0]);
+    assert.deepEqual(await points(), [0, 0], 'served again from the same version');
+    await control(server, 'POST', `/games/${games.first}/result`, { result: 'WHITE' });
+    assert.deepEqual(await points(), [1, 0]);
+  });
+
+  it('sends every subscriber the new state when the clock moves the world', async () => {
+    const game = liveGame();
+    const { socket } = await subscribed(game.id);
+    await control(server, 'POST', '/clock', { at: '2024-11-05T12:00:00.000Z', frozen: true });
+    const [updated, evals] = await socket.waitFor(2, 2);
+    assert.equal(updated.message.c.game.roundStartAt, '2024-11-05T11:00:00.000Z');
+    assert.equal(evals.message.t, 'PlyEvaluations');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildSeed } from '../src/data/seed';
+import { buildSeed } from '../src/world/seed';
 import { DAY_MS, startOfUtcDay } from '../src/util';
 
 describe('seeded world', () => {
@@ -66,7 +66,7 @@ describe('seeded world', () => {
       assert.ok(seed.tournaments.get(game.tournamentId)?.roundIds.includes(game.roundId), game.key);
       for (const id of [game.whiteId, game.blackId]) assert.ok(seed.players.has(id), `${game.key} player`);
     }
-    assert.ok(seed.games.has(seed.featuredGameId));
+    assert.ok(seed.games.has(seed.featured!.gameId));
   });
 
   it('has editorial players with countries, titles, ranks and ratings', () => {
@@ -76,12 +76,12 @@ describe('seeded world', () => {
     for (const p of editorial) {
       assert.match(p.countryCode ?? '', /^[A-Z]{2}$/);
       assert.ok(p.fideTitle && p.fideRatingStandard && p.latestWorldRank, p.name);
-      assert.equal(p.worldRankHistory[p.worldRankHistory.length - 1]?.rank, p.latestWorldRank);
+      assert.equal(p.worldRankHistory?.at(-1)?.rank, p.latestWorldRank);
     }
   });
 
   it('has one daily question per day up to today and upcoming events ahead', () => {
-    const dates = seed.dailyBrolts.map((d) => d.date);
+    const dates = seed.dailyBrolts.map((d) => d.dateMs);
     assert.equal(dates[dates.length - 1], startOfUtcDay(now));
     dates.forEach((d, i) => i && assert.equal(d - (dates[i - 1] as number), DAY_MS));
     for (const d of seed.dailyBrolts) assert.equal(d.answers.filter((a) => a.isCorrect).length, 1);
@@ -92,13 +92,13 @@ describe('seeded world', () => {
 
   it('keeps each day’s question, with its ids, when the world is built on a later day', () => {
     const later = buildSeed(now + 3 * DAY_MS);
-    const byDate = new Map(seed.dailyBrolts.map((d) => [d.date, d]));
-    const shared = later.dailyBrolts.filter((d) => byDate.has(d.date));
+    const byDate = new Map(seed.dailyBrolts.map((d) => [d.dateMs, d]));
+    const shared = later.dailyBrolts.filter((d) => byDate.has(d.dateMs));
     assert.equal(shared.length, seed.dailyBrolts.length - 3);
-    for (const d of shared) assert.deepEqual(d, byDate.get(d.date));
+    for (const d of shared) assert.deepEqual(d, byDate.get(d.dateMs));
     // and a day's id never names another day's question
     const ids = new Set(seed.dailyBrolts.map((d) => d.id));
-    for (const d of later.dailyBrolts) if (!byDate.has(d.date)) assert.ok(!ids.has(d.id));
+    for (const d of later.dailyBrolts) if (!byDate.has(d.dateMs)) assert.ok(!ids.has(d.id));
     assert.equal(new Set(seed.dailyBrolts.map((d) => d.question)).size, seed.dailyBrolts.length);
   });
 

@@ -1,11 +1,11 @@
 // The table of country drawings: each entry's code and shapes, built once on first use. The same
 // shapes feed the react-native-svg renderer and `toSvgString`, so there is one source of geometry.
 import { finish, type FlagShape, type FlagSpec } from './model';
-import { DRAWINGS_A_C } from './drawings/a-c';
-import { DRAWINGS_D_I } from './drawings/d-i';
-import { DRAWINGS_J_M } from './drawings/j-m';
-import { DRAWINGS_N_S } from './drawings/n-s';
-import { DRAWINGS_T_Z } from './drawings/t-z';
+import { DRAWINGS_A_C } from './drawings/aToC';
+import { DRAWINGS_D_I } from './drawings/dToI';
+import { DRAWINGS_J_M } from './drawings/jToM';
+import { DRAWINGS_N_S } from './drawings/nToS';
+import { DRAWINGS_T_Z } from './drawings/tToZ';
 
 export type { FlagShape } from './model';
 

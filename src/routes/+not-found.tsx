@@ -1,10 +1,16 @@
 import { usePathname } from 'expo-router';
 import { UnhandledRouteScreen } from '@/core/fallback/UnhandledRouteScreen';
-import { galleryFor } from '@/core/routing/galleries';
+
+// Test builds show the galleries here. The check stays inline so that the bundler drops the
+// galleries' code from every other build.
+const galleryFor: ((pathname: string) => React.ComponentType | null) | null =
+  process.env.EXPO_PUBLIC_TEST_BUILD === 'true'
+    ? (require('@/core/routing/galleries') as typeof import('@/core/routing/galleries')).galleryFor
+    : null;
 
 export default function NotFoundScreen() {
-  // Test builds show the UI kit galleries here; store builds never do.
-  const Gallery = galleryFor(usePathname());
+  const pathname = usePathname();
+  const Gallery = galleryFor ? galleryFor(pathname) : null;
   if (Gallery) return <Gallery />;
   return <UnhandledRouteScreen />;
 }

@@ -5,7 +5,7 @@ import type { ReactNode, Ref } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { colors } from './theme';
-import { getFontFamily, type FontWeightName, type Slant } from './fonts';
+import { getFontFamily, type FontWeightName, type Slant } from './fontFaces';
 
 export interface PTextProps extends Omit<TextProps, 'style'> {
   fontSize?: number;

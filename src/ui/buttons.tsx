@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { Column } from './layout';
 import { PText } from './PText';
-import type { FontWeightName } from './fonts';
+import type { FontWeightName } from './fontFaces';
 import { colors } from './theme';
 
 export type FilledButtonVariant = 'black' | 'white' | 'yellow';

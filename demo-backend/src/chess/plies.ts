@@ -18,32 +18,11 @@
  * - `boardFromChess(fen)` → square → `{ role, color }` of a FEN position.
  */
 import { Chess, type Move, type Square } from 'chess.js';
-import { ROLE_NAMES } from '../../../src/core/realtime/fixtures';
+import { ROLE_NAMES } from '../realtime/appFixtures';
+import type { GameResult, PlyKind, Role, SerializableColor } from '../../../src/core/realtime/schemas';
 
-export type Role = 'p' | 'n' | 'b' | 'r' | 'q' | 'k';
-export type Color = 'w' | 'b';
-export type GameResult = 'WHITE' | 'BLACK' | 'DRAW';
-
-export type PlyKind =
-  | {
-      t: 'normal';
-      c: { piece: number; from: string; to: string; capturedPiece?: number; promotion?: Role };
-    }
-  | {
-      t: 'enPassant';
-      c: { piece: number; from: string; to: string; capturedPiece: number; capturedSquare: string };
-    }
-  | {
-      t: 'castle';
-      c: {
-        kingPiece: number;
-        rookPiece: number;
-        kingFrom: string;
-        kingTo: string;
-        rookFrom: string;
-        rookTo: string;
-      };
-    };
+export type { GameResult, PlyKind, Role };
+export type Color = SerializableColor;
 
 export interface ConvertedPly {
   plyIndex: number;
@@ -166,7 +145,13 @@ export function pgnToRealtimePlies(pgn: string): ConvertedGame {
       at.set(move.to, piece);
       kind = { t: 'enPassant', c: { piece, from: move.from, to: move.to, capturedPiece, capturedSquare } };
     } else {
-      const c: Extract<PlyKind, { t: 'normal' }>['c'] = { piece, from: move.from, to: move.to };
+      const c: Extract<PlyKind, { t: 'normal' }>['c'] = {
+        piece,
+        from: move.from,
+        to: move.to,
+        capturedPiece: null,
+        promotion: null,
+      };
       if (move.captured) {
         const capturedPiece = at.get(move.to);
         if (capturedPiece === undefined) throw new Error(`No captured slot on ${move.to} at ply ${plyIndex}`);
@@ -208,7 +193,7 @@ export function slotBoardAfter(plies: readonly { kind: PlyKind }[], index: numbe
     const kind = (plies[i] as { kind: PlyKind }).kind;
     const slot = (n: number) => slots[n] as Slot;
     if (kind.t === 'normal') {
-      if (kind.c.capturedPiece !== undefined) slot(kind.c.capturedPiece).square = null;
+      if (kind.c.capturedPiece !== null) slot(kind.c.capturedPiece).square = null;
       slot(kind.c.piece).square = kind.c.to;
       if (kind.c.promotion) slot(kind.c.piece).role = kind.c.promotion;
     } else if (kind.t === 'castle') {

@@ -2,6 +2,8 @@
  * Game records typed in from public score sheets of well-known games (movetext only matters;
  * the tags say where each comes from). `demo-miniature` is a short composed game, not a
  * historical one: it puts an en-passant capture and a promotion with capture in the set.
+ * `drawn-line` is composed too, a main line of the Breyer Defence that the players repeat into a
+ * draw: the demo's only drawn record, which fixture documents use for drawn games.
  */
 
 export interface SeedGameRecord {
@@ -164,5 +166,18 @@ export const SEED_GAMES: SeedGameRecord[] = [
 
 1. e4 Nf6 2. e5 d5 3. exd6 Bg4 4. dxc7 Bxd1 5. cxd8=Q+ Kxd8 6. Kxd1 Nc6 7. Nf3 e5
 8. Bc4 Bc5 9. Re1 Nd5 10. d3 Ke7 11. c3 Rhd8 12. Ke2 Rac8 13. Be3 Bxe3 14. fxe3 1-0`,
+  },
+  {
+    key: 'drawn-line',
+    pgn: `[Event "Demo draw"]
+[Site "?"]
+[Date "????.??.??"]
+[White "Demo White"]
+[Black "Demo Black"]
+[Result "1/2-1/2"]
+
+1. e4 e5 2. Nf3 Nc6 3. Bb5 a6 4. Ba4 Nf6 5. O-O Be7 6. Re1 b5 7. Bb3 d6 8. c3 O-O
+9. h3 Nb8 10. d4 Nbd7 11. Nbd2 Bb7 12. Bc2 Re8 13. Nf1 Bf8 14. Ng3 g6 15. Bg5 h6
+16. Bd2 Bg7 17. Qc1 Kh7 18. Qd1 Kg8 19. Qc1 Kh7 20. Qd1 Kg8 1/2-1/2`,
   },
 ];

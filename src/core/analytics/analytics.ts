@@ -1,7 +1,8 @@
 import PostHog from 'posthog-react-native';
-import { buildSettings } from '@/core/config/build-settings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { reportError } from '@/core/telemetry/crashReporter';
 import type { AnalyticsClient } from './analyticsClient';
+import type { AnalyticsSink } from './capture';
 import { featureFlagStore, type FeatureFlagValue } from './featureFlags';
 
 /**
@@ -42,12 +43,12 @@ export function asAuthAnalytics(client: AppAnalytics): AnalyticsClient {
   };
 }
 
-/** A screen view, named by the route path, with the route's parameters as properties. */
-export function sendScreenView(client: AppAnalytics, path: string, params: Record<string, unknown>): void {
-  const properties: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined) continue;
-    properties[key] = Array.isArray(value) ? value.join('/') : String(value);
-  }
-  void client.screen(path, properties).catch((error: unknown) => reportError(error, { where: 'screen view' }));
+/** The client as a receiver of the app's events (see `capture.ts`). */
+export function analyticsSinkOf(client: AppAnalytics): AnalyticsSink {
+  return {
+    capture: (event, properties) => client.capture(event, properties as Parameters<AppAnalytics['capture']>[1]),
+    screen: (path, properties) => {
+      void client.screen(path, properties).catch((error: unknown) => reportError(error, { where: 'screen view' }));
+    },
+  };
 }

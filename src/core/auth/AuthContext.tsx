@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
-import { useEdgeForGraphQL } from '@/core/settings/settings-store';
+import { useEdgeForGraphQL } from '@/core/settings/edgeSwitches';
 import { createAuthSession, newLoginCooldown, type TokenHolder } from './authSession';
 import { secureStore as platformSecureStore, type SecureKeyValueStore } from './secureStore';
 import type { AuthContextValue } from './types';

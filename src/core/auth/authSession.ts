@@ -1,12 +1,12 @@
-import type { Client } from '@urql/core';
+import type { Client } from 'urql';
 import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { getNonAuthedNonCachedGraphqlClient } from '@/core/graphql/client';
 import { reportError } from '@/core/telemetry/crashReporter';
 import { registerSecret, redactText } from '@/core/telemetry/redaction';
 import { createReportLimiter, type ReportLimiter } from '@/core/telemetry/reportLimiter';
 import { anonymousLoginMutation } from './anonymousLogin.graphql';
-import { getDeviceKeys } from './deviceKeys';
-import { AUTH_DEVICE_ID_KEY, AUTH_SESSION_TOKEN_KEY } from './storageKeys';
+import { getDeviceKeys } from './deviceCredentials';
+import { DEVICE_ID_KEY, SESSION_TOKEN_KEY } from '@/core/settings/coreKeys';
 import type { SecureKeyValueStore } from './secureStoreTypes';
 import type { AuthContextValue } from './types';
 
@@ -97,7 +97,7 @@ export function createAuthSession({
   // Memory always changes first, then the store.
   const forgetToken = async () => {
     setMemory(null);
-    await store.deleteItem(AUTH_SESSION_TOKEN_KEY);
+    await store.deleteItem(SESSION_TOKEN_KEY);
   };
 
   /**
@@ -107,7 +107,7 @@ export function createAuthSession({
   const keepToken = async (next: string) => {
     setMemory(next);
     try {
-      await store.setItem(AUTH_SESSION_TOKEN_KEY, next);
+      await store.setItem(SESSION_TOKEN_KEY, next);
     } catch (failure) {
       reportError(new Error(`Could not store the session token: ${describe(failure)}`));
     }
@@ -147,7 +147,7 @@ export function createAuthSession({
 
     async ensureTokenIsFetched() {
       const versionBefore = token.version ?? 0;
-      const stored = await store.getItem(AUTH_SESSION_TOKEN_KEY);
+      const stored = await store.getItem(SESSION_TOKEN_KEY);
       // A login (or sign-out) that ended during the read has the newer word.
       if ((token.version ?? 0) !== versionBefore) return;
       setMemory(stored ? stored : null);
@@ -174,7 +174,7 @@ export function createAuthSession({
 
     async signOut() {
       await forgetToken();
-      await store.deleteItem(AUTH_DEVICE_ID_KEY);
+      await store.deleteItem(DEVICE_ID_KEY);
     },
 
     async getDeviceId() {

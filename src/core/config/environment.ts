@@ -1,4 +1,4 @@
-import { buildSettings } from './build-settings';
+import { buildSettings } from './buildSettings';
 import { reportMessage } from '@/core/telemetry/crashReporter';
 
 /** Base URLs of the five endpoints the app talks to. */

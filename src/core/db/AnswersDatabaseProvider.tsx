@@ -1,13 +1,15 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { SQLiteProvider } from 'expo-sqlite';
 import { ANSWERS_DATABASE_NAME, migrateDbIfNeeded } from './answersDatabase';
 import { reportError } from '@/core/telemetry/crashReporter';
+import { Column } from '@/ui/layout';
+import { PText } from '@/ui/PText';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 
 // Test builds can hold the opening for the browser tests; the check is inline so that the bundler
 // folds it and store builds drop the stand-in.
 const testBuildInit: typeof migrateDbIfNeeded | null =
-  process.env.EXPO_PUBLIC_ENABLE_GALLERIES === 'true'
+  process.env.EXPO_PUBLIC_TEST_BUILD === 'true'
     ? (require('@/core/testBuild/databaseDelay') as typeof import('@/core/testBuild/databaseDelay')).withTestDatabaseDelay(
         (db: Parameters<typeof migrateDbIfNeeded>[0]) => migrateDbIfNeeded(db),
       )
@@ -43,15 +45,15 @@ export function AnswersDatabaseProvider({ children }: { children: ReactNode }) {
 
 function DatabaseErrorScreen() {
   return (
-    <View style={styles.screen} testID="database-error">
-      <Text style={styles.title}>{DATABASE_ERROR_TITLE}</Text>
-      <Text style={styles.body}>{DATABASE_ERROR_MESSAGE}</Text>
-    </View>
+    <ScreenContainer testID="database-error">
+      <Column flex={1} x="center" y="center" px={24} gap={12}>
+        <PText weight="bold" fontSize={20} textAlign="center">
+          {DATABASE_ERROR_TITLE}
+        </PText>
+        <PText fontSize={16} textAlign="center">
+          {DATABASE_ERROR_MESSAGE}
+        </PText>
+      </Column>
+    </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
-  body: { color: '#fff', fontSize: 16, textAlign: 'center' },
-});

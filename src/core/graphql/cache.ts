@@ -10,7 +10,7 @@ import {
   type Data,
   type Variables,
 } from '@urql/exchange-graphcache';
-import type { Exchange } from '@urql/core';
+import type { Exchange } from 'urql';
 import { redactText } from '@/core/telemetry/redaction';
 import { pollResultsCacheFragment } from './optimisticPollVote.graphql';
 

@@ -1,4 +1,4 @@
-import { Client, fetchExchange, mapExchange, type CombinedError, type Exchange, type Operation } from '@urql/core';
+import { Client, fetchExchange, mapExchange, type CombinedError, type Exchange, type Operation } from 'urql';
 import { authExchange, type AuthConfig, type AuthUtilities } from '@urql/exchange-auth';
 import { retryExchange, type RetryExchangeOptions } from '@urql/exchange-retry';
 import * as Application from 'expo-application';
@@ -7,31 +7,13 @@ import { Platform } from 'react-native';
 import config from '@/core/config/environment';
 import type { AuthContextValue } from '@/core/auth/types';
 import { createCacheExchange } from './cache';
+import { hasGraphqlError } from './errorCodes';
 
 export const UNAUTHORIZED = 'UNAUTHORIZED';
 
 /** The GraphQL endpoint on the edge or the main API host. */
 export function graphqlUrl(useEdge: boolean): string {
   return `${useEdge ? config.edgeBackendUrl : config.backendUrl}/graphql`;
-}
-
-/** The codes (`extensions.code`) of an error's GraphQL errors, in order. */
-export function getGraphqlErrorCodes(error: Pick<CombinedError, 'graphQLErrors'> | null | undefined): string[] {
-  const codes: string[] = [];
-  try {
-    for (const graphQLError of error?.graphQLErrors ?? []) {
-      const code: unknown = graphQLError.extensions?.code;
-      if (typeof code === 'string') codes.push(code);
-    }
-  } catch (failure) {
-    // A malformed error must not break the retry or auth decision that asked.
-    console.error('getGraphqlErrorCodes', failure);
-  }
-  return codes;
-}
-
-export function hasGraphqlError(error: Pick<CombinedError, 'graphQLErrors'> | null | undefined, code: string): boolean {
-  return getGraphqlErrorCodes(error).includes(code);
 }
 
 /**

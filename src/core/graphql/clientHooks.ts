@@ -1,8 +1,18 @@
-import { useMemo } from 'react';
-import { useQuery, type AnyVariables, type Client, type UseQueryArgs, type UseQueryResponse } from 'urql';
+import { useCallback, useMemo } from 'react';
+import {
+  useMutation,
+  useQuery,
+  type AnyVariables,
+  type Client,
+  type CombinedError,
+  type DocumentInput,
+  type OperationContext,
+  type UseQueryArgs,
+} from 'urql';
 import { useAuth } from '@/core/auth/AuthContext';
-import { useEdgeForGraphQL } from '@/core/settings/settings-store';
+import { useEdgeForGraphQL } from '@/core/settings/edgeSwitches';
 import { createAppGraphQLClient, graphqlUrl } from './client';
+import { graphqlProblemOf, type GraphqlProblem } from './problems';
 
 /**
  * The app's GraphQL client, for the provider above every screen. A change of the edge switch
@@ -16,6 +26,28 @@ export function useGraphQLClient(): Client {
   return useMemo(() => createAppGraphQLClient({ url, auth }), [url, auth]);
 }
 
+/** A query as a screen reads it: the data, whether an answer is on its way, and the problem kind. */
+export interface AppQueryState<Data> {
+  data: Data | undefined;
+  fetching: boolean;
+  problem: GraphqlProblem | null;
+  /** The error itself, for `ErrorScreen`'s details and for reports. */
+  error: CombinedError | undefined;
+  /** Asks the server again, past the cache (a "try again" button, a pull to refresh). */
+  refetch: () => void;
+}
+
+/** The screens' query hook: urql's `useQuery`, with the error turned into its problem kind. */
+export function useAppQuery<Data = unknown, Variables extends AnyVariables = AnyVariables>(
+  args: UseQueryArgs<Variables, Data>,
+): AppQueryState<Data> {
+  const [result, reexecute] = useQuery<Data, Variables>(args);
+  const refetch = useCallback(() => reexecute({ requestPolicy: 'network-only' }), [reexecute]);
+  const { data, fetching, error } = result;
+  const problem = useMemo(() => graphqlProblemOf(error), [error]);
+  return { data: data ?? undefined, fetching, problem, error, refetch };
+}
+
 /**
  * A query that always goes to the edge endpoint, whatever the edge switch says, still through
  * the app's client (cache, token, retries). The context is rebuilt only when the caller's
@@ -23,11 +55,45 @@ export function useGraphQLClient(): Client {
  */
 export function useEdgeQuery<Data = unknown, Variables extends AnyVariables = AnyVariables>(
   args: UseQueryArgs<Variables, Data>,
-): UseQueryResponse<Data, Variables> {
+): AppQueryState<Data> {
   const callerContext = args.context;
-  const context = useMemo(
-    () => ({ ...callerContext, url: graphqlUrl(true) }),
-    [callerContext],
+  const context = useMemo(() => ({ ...callerContext, url: graphqlUrl(true) }), [callerContext]);
+  return useAppQuery<Data, Variables>({ ...args, context });
+}
+
+export interface AppMutationState {
+  fetching: boolean;
+  /** The last run's problem kind; none before the first run and after a success. */
+  problem: GraphqlProblem | null;
+  error: CombinedError | undefined;
+}
+
+export interface AppMutationOutcome<Data> {
+  data: Data | undefined;
+  problem: GraphqlProblem | null;
+  error: CombinedError | undefined;
+}
+
+/** The screens' mutation hook: each run resolves (never rejects) with the data or the problem kind. */
+export function useAppMutation<Data = unknown, Variables extends AnyVariables = AnyVariables>(
+  document: DocumentInput<Data, Variables>,
+): [
+  AppMutationState,
+  (variables: Variables, context?: Partial<OperationContext>) => Promise<AppMutationOutcome<Data>>,
+] {
+  const [result, execute] = useMutation<Data, Variables>(document);
+  const run = useCallback(
+    async (variables: Variables, context?: Partial<OperationContext>): Promise<AppMutationOutcome<Data>> => {
+      const outcome = await execute(variables, context);
+      return {
+        data: outcome.data ?? undefined,
+        problem: graphqlProblemOf(outcome.error),
+        error: outcome.error,
+      };
+    },
+    [execute],
   );
-  return useQuery<Data, Variables>({ ...args, context });
+  const { fetching, error } = result;
+  const state = useMemo(() => ({ fetching, problem: graphqlProblemOf(error), error }), [fetching, error]);
+  return [state, run];
 }

@@ -20,7 +20,7 @@ const config: CodegenConfig = {
     '!src/core/graphql/codegen.ts',
     // Tests look texts up on purpose with changed blanks; they are no documents of the app.
     '!src/**/__tests__/**',
-    '!src/**/__fixtures__/**',
+    '!src/**/testing/**',
   ],
   pluckConfig,
   ignoreNoDocuments: false,

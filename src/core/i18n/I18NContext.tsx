@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { useMutation, type OperationResult } from 'urql';
-import { storage } from '@/core/settings/settings-store';
+import { writeCurrentLanguageCode } from '@/core/settings/coreKeys';
 import { getCurrentLanguageCode, i18next } from './i18n';
 import { getDateLocale, isSupportedLanguageCode, type LanguageCode } from './languages';
 import { setViewerLocaleMutation } from './setViewerLocale.graphql';
@@ -29,7 +29,7 @@ export function I18NContextProvider({ children }: { children: ReactNode }) {
 
   // The language found at start-up is stored at the first mount; every change afterwards too.
   useEffect(() => {
-    storage.currentLanguageCode.set(currentLanguageCode);
+    writeCurrentLanguageCode(currentLanguageCode);
   }, [currentLanguageCode]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getLocales } from 'expo-localization';
-import { storage } from '@/core/settings/settings-store';
+import { readCurrentLanguageCode } from '@/core/settings/coreKeys';
 import {
   bestLanguageCodeFor,
   FALLBACK_LANGUAGE_CODE,
@@ -20,7 +20,7 @@ export function findBestLanguageCodeForDevice(): LanguageCode | undefined {
 }
 
 export function startupLanguageCode(): LanguageCode {
-  return storage.currentLanguageCode.get() ?? findBestLanguageCodeForDevice() ?? FALLBACK_LANGUAGE_CODE;
+  return readCurrentLanguageCode() ?? findBestLanguageCodeForDevice() ?? FALLBACK_LANGUAGE_CODE;
 }
 
 /** Initialises the translation library synchronously, with the sets shipped in the app. */

@@ -6,7 +6,7 @@ export function installForegroundPresentation(): void {}
 // Test builds hand a launch tap over from the browser tests; the check is inline so that the
 // bundler folds it and store builds drop the stand-in.
 const testBuildLaunchTap: typeof import('@/core/testBuild/launchTap') | null =
-  process.env.EXPO_PUBLIC_ENABLE_GALLERIES === 'true' ? require('@/core/testBuild/launchTap') : null;
+  process.env.EXPO_PUBLIC_TEST_BUILD === 'true' ? require('@/core/testBuild/launchTap') : null;
 
 export const useLastNotificationResponse: () => NotificationResponseLike | null | undefined =
   testBuildLaunchTap?.useTestLaunchTap ?? (() => null);

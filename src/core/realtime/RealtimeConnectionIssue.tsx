@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHasEnabledDeveloperMode } from '@/core/settings/settings-store';
+import { useHasEnabledDeveloperMode } from '@/core/settings/coreKeys';
 import { FilledButton, TextButton } from '@/ui/buttons';
 import { Column, Row } from '@/ui/layout';
 import { PText } from '@/ui/PText';

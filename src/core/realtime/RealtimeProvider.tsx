@@ -11,7 +11,7 @@ import {
 import { AppState } from 'react-native';
 
 import config from '@/core/config/environment';
-import { useEdgeForWs } from '@/core/settings/settings-store';
+import { useEdgeForWs } from '@/core/settings/edgeSwitches';
 import { reportError as reportToCrashReporter } from '@/core/telemetry/crashReporter';
 
 import { channelAsString, channelFromParts, setSubscriptionsFrame } from './channels';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { isDevelopment } from '@/core/config/environment';
-import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settings-store';
+import { readHasEnabledDeveloperMode } from '@/core/settings/coreKeys';
 import { colors } from '@/ui/theme';
 
 export const SCHEMA_ERROR_TOAST_TEXT =
@@ -11,7 +11,7 @@ export const SCHEMA_ERROR_TOAST_TEXT =
 
 /** Read at the moment a frame fails, so that switching developer mode on takes effect at once. */
 export function shouldShowSchemaErrorToast(): boolean {
-  return isDevelopment || storageInstance.getBoolean(STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE) === true;
+  return isDevelopment || readHasEnabledDeveloperMode();
 }
 
 /** The toast's text, with the schema errors that arrived while it was on screen. */

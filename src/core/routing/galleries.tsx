@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { buildSettings } from '@/core/config/build-settings';
 
 /**
- * The UI kit galleries of test builds, shown by the not-found route (so the route table stays as
- * it is). A gallery's code loads only when its path is opened.
+ * The galleries of test builds: the UI kit, the country flags and the corrected clock, shown by
+ * the not-found route (so the route table stays as it is). Only the not-found route loads this
+ * module, and only in test builds. A gallery's code loads when its path is first opened.
  */
 const GALLERIES: Readonly<Record<string, () => ComponentType>> = {
   '/__gallery': () => require('./UiKitGallery').UiKitGallery,
@@ -11,8 +11,7 @@ const GALLERIES: Readonly<Record<string, () => ComponentType>> = {
   '/__gallery/flags': () => require('@/flags/FlagGallery').FlagGallery,
 };
 
-export function galleryFor(pathname: string, enabled: boolean = buildSettings.enableGalleries): ComponentType | null {
-  if (!enabled) return null;
+export function galleryFor(pathname: string): ComponentType | null {
   const load = Object.prototype.hasOwnProperty.call(GALLERIES, pathname) ? GALLERIES[pathname] : undefined;
   return load ? load() : null;
 }

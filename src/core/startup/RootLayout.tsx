@@ -4,16 +4,25 @@ import { useNavigationContainerRef } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PostHogProvider } from 'posthog-react-native';
-import { asAuthAnalytics, createAnalyticsClient, type AppAnalytics } from '@/core/analytics/analytics';
+import { analyticsSinkOf, asAuthAnalytics, createAnalyticsClient, type AppAnalytics } from '@/core/analytics/analytics';
+import { addAnalyticsSink } from '@/core/analytics/capture';
 import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { navigationIntegration } from '@/core/telemetry/sentry';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 import { RouteWithLoading } from './RouteWithLoading';
 
 let analyticsClient: AppAnalytics | null = null;
-/** One analytics client for the life of the app, whatever re-renders. */
+/** One analytics client for the life of the app, whatever re-renders; every captured event goes to it. */
 function getAnalyticsClient(): AppAnalytics {
-  analyticsClient ??= createAnalyticsClient();
+  if (!analyticsClient) {
+    analyticsClient = createAnalyticsClient();
+    addAnalyticsSink(analyticsSinkOf(analyticsClient));
+    // Test builds also keep the events for the browser tests. The check stays inline so that the
+    // bundler drops the recorder from every other build.
+    if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
+      (require('@/core/analytics/eventRecorder') as typeof import('@/core/analytics/eventRecorder')).installEventRecorder();
+    }
+  }
   return analyticsClient;
 }
 
@@ -31,7 +40,7 @@ export function RootLayout() {
         <ToastHost>
           <SafeAreaProvider>
             <AuthContextProvider analyticsClient={authAnalytics}>
-              <RouteWithLoading analytics={analytics} />
+              <RouteWithLoading />
             </AuthContextProvider>
           </SafeAreaProvider>
         </ToastHost>

@@ -10,8 +10,7 @@ import {
 } from 'expo-router';
 import { Provider as GraphQLProvider } from 'urql';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { AppAnalytics } from '@/core/analytics/analytics';
-import { sendScreenView } from '@/core/analytics/analytics';
+import { captureScreenView } from '@/core/analytics/capture';
 import { featureFlagStore } from '@/core/analytics/featureFlags';
 import { NowProvider } from '@/core/clock/NowProvider';
 import { AnswersDatabaseProvider } from '@/core/db/AnswersDatabaseProvider';
@@ -36,7 +35,7 @@ export const NAVIGATION_THEME: Theme = {
 };
 
 /** The start-up services, the version-check gate and everything the screens stand on. */
-export function RouteWithLoading({ analytics }: { analytics: AppAnalytics }) {
+export function RouteWithLoading() {
   const versionCheck = useVersionCheck();
   const client = useGraphQLClient();
   useNotificationObserver({ updateRequired: versionCheck.updateRequired });
@@ -67,8 +66,8 @@ export function RouteWithLoading({ analytics }: { analytics: AppAnalytics }) {
   const params = useGlobalSearchParams();
   const paramsKey = JSON.stringify(params);
   useEffect(() => {
-    sendScreenView(analytics, pathname, JSON.parse(paramsKey) as Record<string, unknown>);
-  }, [analytics, pathname, paramsKey]);
+    captureScreenView(pathname, JSON.parse(paramsKey) as Record<string, unknown>);
+  }, [pathname, paramsKey]);
 
   setReportExtra('featureFlags', featureFlagStore.all());
 

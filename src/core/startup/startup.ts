@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/config/build-settings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { startAttribution } from '@/core/attribution/attribution';
 import { reportError, setReportTag } from '@/core/telemetry/crashReporter';
 import { startCrashReporter } from '@/core/telemetry/sentry';

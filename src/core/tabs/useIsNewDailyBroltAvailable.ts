@@ -6,9 +6,9 @@ import { isValidDate, parseInstant, timeOf, type MaybeDate } from '@/core/dates'
 import { reportError } from '@/core/telemetry/crashReporter';
 import {
   useLastOpenedDailyBroltTab,
-  useLastQueriedForDailyBrolts,
+  useLatestAskForDailyBroltsDate,
   useLatestDailyBroltDate,
-} from '@/core/settings/settings-store';
+} from '@/core/settings/coreKeys';
 import { latestDailyBroltQuery } from './latestDailyBrolt.graphql';
 
 /** The newest question's date is asked for at most once per local calendar day. */
@@ -60,7 +60,7 @@ function askForLatestDailyBrolt(
 
 export function useIsNewDailyBroltAvailable(): boolean {
   const client = useClient();
-  const [lastQueried, setLastQueried] = useLastQueriedForDailyBrolts();
+  const [lastQueried, setLastQueried] = useLatestAskForDailyBroltsDate();
   const [lastOpened] = useLastOpenedDailyBroltTab();
   const [latestQuestion, setLatestQuestion] = useLatestDailyBroltDate();
   const shouldQuery = shouldQueryForLatestDailyBrolt(lastQueried);

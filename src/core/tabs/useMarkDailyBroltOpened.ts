@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { AppState } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { useGetNow } from '@/core/clock/NowProvider';
-import { useLastOpenedDailyBroltTab } from '@/core/settings/settings-store';
+import { useLastOpenedDailyBroltTab } from '@/core/settings/coreKeys';
 import { returnedToForeground } from './useIsNewDailyBroltAvailable';
 
 /**

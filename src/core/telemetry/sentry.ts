@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { buildSettings } from '@/core/config/build-settings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { setCrashReporterSink } from './crashReporter';
 
 /**

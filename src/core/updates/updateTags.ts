@@ -1,4 +1,4 @@
-import { UPDATE_SERVICE_URL } from '@/core/config/build-settings';
+import { UPDATE_SERVICE_URL } from '@/core/config/buildSettings';
 
 /** What crash reports are tagged with to tell which over-the-air update was running. */
 export interface UpdateFacts {

@@ -4,8 +4,9 @@ import * as Application from 'expo-application';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 import config from '@/core/config/environment';
-import { APP_STORE_HOSTS, buildSettings } from '@/core/config/build-settings';
+import { APP_STORE_HOSTS, buildSettings } from '@/core/config/buildSettings';
 import { isValidDate, parseInstant } from '@/core/dates';
+import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/settings/coreKeys';
 import { reportError } from '@/core/telemetry/crashReporter';
 import { packageNameOfStoreUrl, storeUrlToOpen, type StoreIdentity } from './storeLinks';
 
@@ -26,7 +27,6 @@ export const DEFAULT_VERSION_CHECK: VersionCheckResult = Object.freeze({
 });
 
 export const DEFAULT_UPDATE_MESSAGE = 'A new version of the Orvane app is available in Play Store.';
-export const APP_UPDATE_AVAILABLE_STORAGE_KEY = 'APP_UPDATE_AVAILABLE_STORAGE_KEY';
 
 /** Read once: what the version check tells the server about this build. */
 export const DEVICE_INFO = {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { FlagGallery } from '../FlagGallery';
-import { FLAG_NAME_CODES } from '../__fixtures__/flagNames';
+import { FLAG_NAME_CODES } from '../testing/flagNames';
 
 describe('FlagGallery', () => {
   it('labels all 205 codes, the two FIDE codes as placeholders', () => {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { CODES_WITHOUT_DRAWING, FLAG_NAME_CODES } from '../__fixtures__/flagNames';
+import { CODES_WITHOUT_DRAWING, FLAG_NAME_CODES } from '../testing/flagNames';
 import * as flags from '../index';
 import { FLAG_NAMES, FLAG_SPECS, flagEntry } from '../table';
 

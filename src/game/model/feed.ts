@@ -1,9 +1,9 @@
 import { compareDates } from '@/core/dates';
 import type { FeedRecord, GameReport, Ply, PlyId, RealtimeGame } from '@/core/realtime/schemas';
-import { toPossessive } from '@/ui/text-format';
+import { toPossessive } from '@/core/textFormat';
 
-import { plyById } from './game-plies';
-import type { RichText } from './rich-text';
+import { plyById } from './gamePlies';
+import type { RichText } from './richText';
 
 type FeedGame = Pick<RealtimeGame, 'whitePlayer' | 'blackPlayer' | 'pliesById' | 'sortedPlyIds' | 'result'>;
 

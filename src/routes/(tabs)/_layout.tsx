@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Redirect, Tabs } from 'expo-router';
-import { useHasSeenOnboarding } from '@/core/settings/settings-store';
+import { useHasSeenOnboarding } from '@/onboarding/onboardingKeys';
 import { useIsNewDailyBroltAvailable } from '@/core/tabs/useIsNewDailyBroltAvailable';
 import { colors } from '@/ui/theme';
 import {

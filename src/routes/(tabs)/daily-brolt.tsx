@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
 import { useMarkDailyBroltOpened } from '@/core/tabs/useMarkDailyBroltOpened';
 
 export default function DailyBroltRoute() {

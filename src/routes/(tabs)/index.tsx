@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
 
 export default function GamesRoute() {
   return <PlaceholderScreen title="Games" testID="games-screen" />;

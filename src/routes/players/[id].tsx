@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
 import { routeParam } from '@/core/routing/routeParams';
 import { ErrorScreen } from '@/ui/status/ErrorScreen';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { FACE_NAMES, getFontFamily } from '../fonts';
+import { FACE_NAMES, getFontFamily } from '../fontFaces';
 import { AnimatedPText, PText } from '../PText';
-import { formatDurationInMinutes, toPossessive } from '../text-format';
+import { formatDurationInMinutes, toPossessive } from '../../core/textFormat';
 
 describe('getFontFamily', () => {
   const W = ['bold', 'black', 'mono-bold', 'mono-regular', 'regular', 'medium'] as const;

@@ -5,7 +5,8 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { FilledButton, TextButton, type FilledButtonSize, type FilledButtonVariant } from '../buttons';
-import { FACE_NAMES, useAppFonts } from '../fonts';
+import { FACE_NAMES } from '../fontFaces';
+import { useAppFonts } from '../fonts';
 import { Column, Row } from '../layout';
 import { PText } from '../PText';
 import * as Svgs from '../svgs/Svgs';

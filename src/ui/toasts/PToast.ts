@@ -1,5 +1,5 @@
 import Toast, { type ToastOptions } from 'react-native-root-toast';
-import { getFontFamily } from '../fonts';
+import { getFontFamily } from '../fontFaces';
 import { colors } from '../theme';
 
 /** How far above the overlay's bottom place the toasts sit, in points. */

@@ -8,7 +8,7 @@ import { Column, Row } from '../layout';
 import { PText } from '../PText';
 import { SomethingIsWrong } from '../status/SomethingIsWrong';
 import { PlayIcon } from '../svgs';
-import { formatDurationInMinutes } from '../text-format';
+import { formatDurationInMinutes } from '../../core/textFormat';
 import { addAlpha, colors } from '../theme';
 import { isPortraitVideo, videoBoxAspectRatio } from './aspectRatio';
 

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { gql } from '@urql/core';
+import { gql } from 'urql';
 import type { ReactNode } from 'react';
 import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { featureFlagStore } from '@/core/analytics/featureFlags';
 import { createAppGraphQLClient } from '@/core/graphql/client';
-import { STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, storageInstance } from '@/core/settings/settings-store';
-import { setCrashReporterSink, type CrashReporterSink } from '@/core/telemetry/crashReporter';
-import { createReportLimiter } from '@/core/telemetry/reportLimiter';
+import { keyValueStore } from '@/core/settings/keyValueStore';
 import { reportError } from '@/core/telemetry/crashReporter';
 import { forgetSecretsForTests, redactText } from '@/core/telemetry/redaction';
+import { createReportLimiter } from '@/core/telemetry/reportLimiter';
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import { AuthContextProvider, useAuth } from '../AuthContext';
 import {
   createAuthSession,
@@ -17,9 +17,14 @@ import {
   type LoginCooldown,
   type TokenHolder,
 } from '../authSession';
-import { getDeviceKeys, makeDeviceKey } from '../deviceKeys';
+import { getDeviceKeys, makeDeviceKey } from '../deviceCredentials';
 import { createSessionStorageStore } from '../secureStore.web';
-import { AUTH_DEVICE_ID_KEY, AUTH_DEVICE_SECRET_KEY, AUTH_SESSION_TOKEN_KEY } from '../storageKeys';
+import {
+  DEVICE_ID_KEY,
+  DEVICE_SECRET_KEY,
+  SESSION_TOKEN_KEY,
+  USE_EDGE_FOR_GRAPHQL_KEY,
+} from '@/core/settings/coreKeys';
 import {
   createFakeBackend,
   createMemorySecureStore,
@@ -27,12 +32,7 @@ import {
   reply,
   required,
   type FakeBackend,
-} from '../testing/fakeGraphqlBackend';
-
-jest.mock('../../config/environment', () => ({
-  __esModule: true,
-  default: require('../../config/testing/testEnvironment').TEST_ENVIRONMENT,
-}));
+} from '../../graphql/testing/fakeGraphqlBackend';
 
 const BASE64_KEY = /^[A-Za-z0-9+/]{48}$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -40,19 +40,15 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 let backend: FakeBackend;
 let store: ReturnType<typeof createMemorySecureStore>;
 let analytics: AnalyticsClient & { identify: jest.Mock };
-let reports: { exceptions: unknown[]; messages: string[] };
+const reports = recordCrashReports();
 
 /** Everything that left the app's code as text: console lines and crash reports. */
 function everythingLogged(): string {
   const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).flatMap(
     (level) => (console[level] as unknown as jest.Mock).mock.calls,
   );
-  const texts = [...consoleCalls.flat(), ...reports.exceptions, ...reports.messages].map((value) =>
-    value instanceof Error
-      ? `${value.message} ${value.stack ?? ''}`
-      : typeof value === 'string'
-        ? value
-        : JSON.stringify(value),
+  const texts = [...consoleCalls.flat(), ...reports.errors(), ...reports.messages.map((report) => report.message)].map((value) =>
+    value instanceof Error ? `${value.message} ${value.stack ?? ''}` : typeof value === 'string' ? value : JSON.stringify(value),
   );
   return texts.join('\n');
 }
@@ -67,21 +63,12 @@ beforeEach(() => {
   globalThis.fetch = jest.fn(backend.fetch) as unknown as typeof fetch;
   store = createMemorySecureStore();
   analytics = { getAnonymousId: () => 'anon-7', identify: jest.fn() };
-  reports = { exceptions: [], messages: [] };
-  const sink: CrashReporterSink = {
-    captureException: (error) => reports.exceptions.push(error),
-    captureMessage: (message) => reports.messages.push(message),
-    setTag: () => undefined,
-    setExtra: () => undefined,
-  };
-  setCrashReporterSink(sink);
-  storageInstance.clearAll();
+  keyValueStore.clearAll();
   featureFlagStore.setAll({});
   forgetSecretsForTests();
 });
 
 afterEach(() => {
-  setCrashReporterSink(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -132,20 +119,15 @@ describe('device keys', () => {
   it('on a fresh install are made and stored by getDeviceId, which gives the new id', async () => {
     const id = await run(session().getDeviceId());
     expect(id).toMatch(BASE64_KEY);
-    expect(store.values.get(AUTH_DEVICE_ID_KEY)).toBe(id);
-    expect(store.values.get(AUTH_DEVICE_SECRET_KEY)).toMatch(BASE64_KEY);
-    expect(store.calls).toEqual([
-      `get:${AUTH_DEVICE_ID_KEY}`,
-      `get:${AUTH_DEVICE_SECRET_KEY}`,
-      `set:${AUTH_DEVICE_ID_KEY}`,
-      `set:${AUTH_DEVICE_SECRET_KEY}`,
-    ]);
+    expect(store.values.get(DEVICE_ID_KEY)).toBe(id);
+    expect(store.values.get(DEVICE_SECRET_KEY)).toMatch(BASE64_KEY);
+    expect(store.calls).toEqual([`get:${DEVICE_ID_KEY}`, `get:${DEVICE_SECRET_KEY}`, `set:${DEVICE_ID_KEY}`, `set:${DEVICE_SECRET_KEY}`]);
   });
 
   it.each([
-    ['the secret is missing', { [AUTH_DEVICE_ID_KEY]: 'old-id' }],
-    ['the secret is empty', { [AUTH_DEVICE_ID_KEY]: 'old-id', [AUTH_DEVICE_SECRET_KEY]: '' }],
-    ['the id is missing', { [AUTH_DEVICE_SECRET_KEY]: 'old-secret' }],
+    ['the secret is missing', { [DEVICE_ID_KEY]: 'old-id' }],
+    ['the secret is empty', { [DEVICE_ID_KEY]: 'old-id', [DEVICE_SECRET_KEY]: '' }],
+    ['the id is missing', { [DEVICE_SECRET_KEY]: 'old-secret' }],
   ])('when %s, both are made anew before the login', async (_label, initial) => {
     store = createMemorySecureStore(initial);
     await run(session().refreshToken());
@@ -156,12 +138,12 @@ describe('device keys', () => {
     expect(deviceSecret).toMatch(BASE64_KEY);
     expect(deviceId).not.toBe('old-id');
     expect(deviceSecret).not.toBe('old-secret');
-    expect(store.values.get(AUTH_DEVICE_ID_KEY)).toBe(deviceId);
-    expect(store.values.get(AUTH_DEVICE_SECRET_KEY)).toBe(deviceSecret);
+    expect(store.values.get(DEVICE_ID_KEY)).toBe(deviceId);
+    expect(store.values.get(DEVICE_SECRET_KEY)).toBe(deviceSecret);
   });
 
   it('stored keys are kept', async () => {
-    store = createMemorySecureStore({ [AUTH_DEVICE_ID_KEY]: 'id-1', [AUTH_DEVICE_SECRET_KEY]: 'secret-1' });
+    store = createMemorySecureStore({ [DEVICE_ID_KEY]: 'id-1', [DEVICE_SECRET_KEY]: 'secret-1' });
     await expect(getDeviceKeys(store)).resolves.toEqual({ deviceId: 'id-1', deviceSecret: 'secret-1' });
     expect(store.calls.filter((call) => call.startsWith('set:'))).toEqual([]);
   });
@@ -169,17 +151,15 @@ describe('device keys', () => {
   it('concurrent callers share one creation: the keys the server saw are the stored keys', async () => {
     const first = session();
     const second = session({ shouldUseEdge: true }); // the client made after an edge switch
-    const [id] = await run(
-      Promise.all([first.getDeviceId(), first.refreshToken(), second.refreshToken(), getDeviceKeys(store)]),
-    );
+    const [id] = await run(Promise.all([first.getDeviceId(), first.refreshToken(), second.refreshToken(), getDeviceKeys(store)]));
 
     const sent = backend.logins().map((r) => r.variables.input as Record<string, string>);
     expect(sent).toHaveLength(2);
     for (const input of sent) {
       expect(input.deviceId).toBe(id);
-      expect(input.deviceSecret).toBe(store.values.get(AUTH_DEVICE_SECRET_KEY));
+      expect(input.deviceSecret).toBe(store.values.get(DEVICE_SECRET_KEY));
     }
-    expect(store.values.get(AUTH_DEVICE_ID_KEY)).toBe(id);
+    expect(store.values.get(DEVICE_ID_KEY)).toBe(id);
     expect(store.calls.filter((call) => call.startsWith('set:device'))).toHaveLength(2);
   });
 });
@@ -191,35 +171,30 @@ describe('login', () => {
 
     expect(backend.requests).toHaveLength(1);
     const login = required(backend.requests[0], 'login');
-    expect(login).toMatchObject({
-      operationName: LOGIN_OPERATION,
-      url: 'https://edge.test/graphql',
-      method: 'POST',
-      authorization: null,
-    });
+    expect(login).toMatchObject({ operationName: LOGIN_OPERATION, url: 'https://edge.test/graphql', method: 'POST', authorization: null });
     expect(login.variables).toEqual({
       input: {
-        deviceId: store.values.get(AUTH_DEVICE_ID_KEY),
-        deviceSecret: store.values.get(AUTH_DEVICE_SECRET_KEY),
+        deviceId: store.values.get(DEVICE_ID_KEY),
+        deviceSecret: store.values.get(DEVICE_SECRET_KEY),
         posthogAnonymousId: 'anon-7',
       },
     });
     expect(token.current).toBe('token-1');
-    expect(store.values.get(AUTH_SESSION_TOKEN_KEY)).toBe('token-1');
+    expect(store.values.get(SESSION_TOKEN_KEY)).toBe('token-1');
     expect(analytics.identify).toHaveBeenCalledWith('user-1');
   });
 
   it('answered with an error: fails with "Could not fetch token " and its text, reported; nothing changes', async () => {
-    store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'kept' });
+    store = createMemorySecureStore({ [SESSION_TOKEN_KEY]: 'kept' });
     const token: TokenHolder = { current: 'in-memory' };
     backend.on(LOGIN_OPERATION, () => reply.graphqlError('INTERNAL', 'Unknown device'));
 
     const result = await outcome(session({ token }).refreshToken());
 
     expect(result).toEqual({ ok: false, error: new Error('Could not fetch token [GraphQL] Unknown device') });
-    expect(reports.exceptions).toEqual([new Error('Could not fetch token [GraphQL] Unknown device')]);
+    expect(reports.errors()).toEqual([new Error('Could not fetch token [GraphQL] Unknown device')]);
     expect(console.error).toHaveBeenCalled();
-    expect(store.values.get(AUTH_SESSION_TOKEN_KEY)).toBe('kept');
+    expect(store.values.get(SESSION_TOKEN_KEY)).toBe('kept');
     expect(token.current).toBe('in-memory');
     expect(analytics.identify).not.toHaveBeenCalled();
     // A mutation with an error other than UNAUTHORIZED is not sent again.
@@ -232,32 +207,29 @@ describe('login', () => {
     ['no token', { data: { loginOrRegisterAnonymousUser: { userId: 'user-9' } } }],
     ['an empty token', { data: { loginOrRegisterAnonymousUser: { token: '', userId: 'user-9' } } }],
     ['a token that is no text', { data: { loginOrRegisterAnonymousUser: { token: 42, userId: 'user-9' } } }],
-  ])(
-    'answered with %s: fails with "Could not fetch token", clears memory and the stored token',
-    async (_label, body) => {
-      store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'old' });
-      const token: TokenHolder = { current: 'old' };
-      backend.on(LOGIN_OPERATION, () => ({ kind: 'json', body }));
+  ])('answered with %s: fails with "Could not fetch token", clears memory and the stored token', async (_label, body) => {
+    store = createMemorySecureStore({ [SESSION_TOKEN_KEY]: 'old' });
+    const token: TokenHolder = { current: 'old' };
+    backend.on(LOGIN_OPERATION, () => ({ kind: 'json', body }));
 
-      const result = await outcome(session({ token }).refreshToken());
+    const result = await outcome(session({ token }).refreshToken());
 
-      expect(result).toEqual({ ok: false, error: new Error('Could not fetch token') });
-      expect(reports.exceptions).toEqual([new Error('Could not fetch token')]);
-      expect(token.current).toBeNull();
-      expect(store.values.has(AUTH_SESSION_TOKEN_KEY)).toBe(false);
-      expect(analytics.identify).not.toHaveBeenCalled();
-    },
-  );
+    expect(result).toEqual({ ok: false, error: new Error('Could not fetch token') });
+    expect(reports.errors()).toEqual([new Error('Could not fetch token')]);
+    expect(token.current).toBeNull();
+    expect(store.values.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(analytics.identify).not.toHaveBeenCalled();
+  });
 
   it('a failed token write is caught and reported; the token stays in use for this run', async () => {
-    store.fail('set', AUTH_SESSION_TOKEN_KEY, new Error('Keychain full'));
+    store.fail('set', SESSION_TOKEN_KEY, new Error('Keychain full'));
     const token: TokenHolder = { current: null };
 
     const result = await outcome(session({ token }).refreshToken());
 
     expect(result).toEqual({ ok: true });
     expect(token.current).toBe('token-1');
-    expect(reports.exceptions).toEqual([new Error('Could not store the session token: Keychain full')]);
+    expect(reports.errors()).toEqual([new Error('Could not store the session token: Keychain full')]);
     expect(everythingLogged()).not.toContain('token-1');
   });
 
@@ -276,7 +248,7 @@ describe('login', () => {
     await run(Promise.all([auth.refreshToken(), auth.refreshToken()]));
 
     expect(token.current).toBe('t1');
-    expect(store.values.get(AUTH_SESSION_TOKEN_KEY)).toBe('t1');
+    expect(store.values.get(SESSION_TOKEN_KEY)).toBe('t1');
   });
 });
 
@@ -369,7 +341,7 @@ describe('token order', () => {
     const slowStore = {
       ...store,
       setItem: (key: string, value: string) =>
-        key !== AUTH_SESSION_TOKEN_KEY
+        key !== SESSION_TOKEN_KEY
           ? store.setItem(key, value)
           : new Promise<void>((resolve) => {
               finishWrite = () => {
@@ -395,16 +367,16 @@ describe('token order', () => {
     finishWrite();
     await run(login);
     expect(done).toBe(true);
-    expect(store.values.get(AUTH_SESSION_TOKEN_KEY)).toBe('token-1');
+    expect(store.values.get(SESSION_TOKEN_KEY)).toBe('token-1');
   });
 
   it('a stored token read while a login ends never replaces the newer token', async () => {
-    store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'stale' });
+    store = createMemorySecureStore({ [SESSION_TOKEN_KEY]: 'stale' });
     let finishRead: () => void = () => undefined;
     const slowStore = {
       ...store,
       getItem: (key: string) =>
-        key === AUTH_SESSION_TOKEN_KEY
+        key === SESSION_TOKEN_KEY
           ? new Promise<string | null>((resolve) => {
               finishRead = () => resolve('stale');
             })
@@ -435,7 +407,7 @@ describe('token order', () => {
 
 describe('server texts in logs and reports', () => {
   it('a server that quotes the bearer token in its error: the token is cut from every line and report', async () => {
-    store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'stored-token-abc123' });
+    store = createMemorySecureStore({ [SESSION_TOKEN_KEY]: 'stored-token-abc123' });
     backend = createFakeBackend({ liveTokens: [] });
     globalThis.fetch = jest.fn(backend.fetch) as unknown as typeof fetch;
     backend.on(LOGIN_OPERATION, () =>
@@ -475,9 +447,9 @@ describe('server texts in logs and reports', () => {
 
 describe('stored session', () => {
   it.each([
-    ['a stored token', { [AUTH_SESSION_TOKEN_KEY]: 'stored' }, 'stored'],
+    ['a stored token', { [SESSION_TOKEN_KEY]: 'stored' }, 'stored'],
     ['no stored token', {}, null],
-    ['an empty stored token', { [AUTH_SESSION_TOKEN_KEY]: '' }, null],
+    ['an empty stored token', { [SESSION_TOKEN_KEY]: '' }, null],
   ])('ensureTokenIsFetched with %s', async (_label, initial, expected) => {
     store = createMemorySecureStore(initial);
     const auth = session();
@@ -495,26 +467,19 @@ describe('stored session', () => {
   });
 
   it('signOut forgets the token, deletes it and the device id; the next operation logs in as a new install', async () => {
-    const oldKeys = { [AUTH_DEVICE_ID_KEY]: 'old-id', [AUTH_DEVICE_SECRET_KEY]: 'old-secret' };
-    store = createMemorySecureStore({ ...oldKeys, [AUTH_SESSION_TOKEN_KEY]: 'stored' });
+    const oldKeys = { [DEVICE_ID_KEY]: 'old-id', [DEVICE_SECRET_KEY]: 'old-secret' };
+    store = createMemorySecureStore({ ...oldKeys, [SESSION_TOKEN_KEY]: 'stored' });
     backend = createFakeBackend({ liveTokens: ['stored'] });
     globalThis.fetch = jest.fn(backend.fetch) as unknown as typeof fetch;
     const auth = session();
     const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
-    const probe = gql`
-      query SignOutProbe {
-        answer
-      }
-    `;
+    const probe = gql`query SignOutProbe { answer }`;
     await run(client.query(probe, {}).toPromise());
 
     await run(auth.signOut());
     expect(auth.getToken()).toBeNull();
-    expect(store.calls.filter((c) => c.startsWith('delete:'))).toEqual([
-      `delete:${AUTH_SESSION_TOKEN_KEY}`,
-      `delete:${AUTH_DEVICE_ID_KEY}`,
-    ]);
-    expect(store.values.get(AUTH_DEVICE_SECRET_KEY)).toBe('old-secret');
+    expect(store.calls.filter((c) => c.startsWith('delete:'))).toEqual([`delete:${SESSION_TOKEN_KEY}`, `delete:${DEVICE_ID_KEY}`]);
+    expect(store.values.get(DEVICE_SECRET_KEY)).toBe('old-secret');
 
     await run(client.query(probe, {}, { requestPolicy: 'network-only' }).toPromise());
     expect(backend.requests.map((r) => [r.operationName, r.authorization])).toEqual([
@@ -535,34 +500,26 @@ describe('secrets', () => {
     );
     const auth = session();
     const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
-    const probe = gql`
-      query SecretProbe {
-        answer
-      }
-    `;
+    const probe = gql`query SecretProbe { answer }`;
     await run(client.query(probe, {}).toPromise()); // the login fails
     await run(client.query(probe, {}, { requestPolicy: 'network-only' }).toPromise()); // then works
-    store.fail('set', AUTH_SESSION_TOKEN_KEY, new Error('Keychain full'));
+    store.fail('set', SESSION_TOKEN_KEY, new Error('Keychain full'));
     await run(auth.refreshToken());
 
-    const secret = store.values.get(AUTH_DEVICE_SECRET_KEY) as string;
+    const secret = store.values.get(DEVICE_SECRET_KEY) as string;
     expect(secret).toMatch(BASE64_KEY);
-    expect(reports.exceptions.length).toBeGreaterThan(0);
+    expect(reports.errors().length).toBeGreaterThan(0);
     const logged = everythingLogged();
     for (const value of [secret, 'token-1', 'token-2']) {
       expect(logged).not.toContain(value);
-      for (const key of storageInstance.getAllKeys())
-        expect(storageInstance.getString(key) ?? '').not.toContain(value);
+      for (const key of keyValueStore.getAllKeys()) expect(keyValueStore.getString(key) ?? '').not.toContain(value);
     }
   });
 });
 
 describe('secrets in a login error', () => {
   it('a server that quotes the rejected input back: the secret is cut from the report, the console and the waiting operations', async () => {
-    store = createMemorySecureStore({
-      [AUTH_DEVICE_ID_KEY]: 'device-id-1',
-      [AUTH_DEVICE_SECRET_KEY]: 'SeCrEt+/42',
-    });
+    store = createMemorySecureStore({ [DEVICE_ID_KEY]: 'device-id-1', [DEVICE_SECRET_KEY]: 'SeCrEt+/42' });
     // What a GraphQL server answers when its input type has lost a field that the app still sends.
     backend.on(LOGIN_OPERATION, (request) =>
       reply.graphqlError(
@@ -572,33 +529,25 @@ describe('secrets in a login error', () => {
     );
     const auth = session();
     const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
-    const probe = gql`
-      query QuotedProbe {
-        answer
-      }
-    `;
+    const probe = gql`query QuotedProbe { answer }`;
 
     const result = await run(client.query(probe, {}).toPromise());
 
     const message = result.error?.networkError?.message ?? '';
-    expect(message).toMatch(
-      /^Could not fetch token \[GraphQL\] Variable "\$input" got invalid value .*"device-id-1"/,
-    );
+    expect(message).toMatch(/^Could not fetch token \[GraphQL\] Variable "\$input" got invalid value .*"device-id-1"/);
     expect(message).not.toContain('SeCrEt+/42');
-    expect(reports.exceptions).toEqual([new Error(message)]);
+    expect(reports.errors()).toEqual([new Error(message)]);
     expect(everythingLogged()).not.toContain('SeCrEt+/42');
   });
 });
 
 describe('AuthContextProvider and useAuth', () => {
   it('useAuth outside the provider throws its exact message', () => {
-    expect(() => renderHook(() => useAuth())).toThrow(
-      new Error('useAuth must be used within an AuthContextProvider'),
-    );
+    expect(() => renderHook(() => useAuth())).toThrow(new Error('useAuth must be used within an AuthContextProvider'));
   });
 
   it('does no I/O at mount; keeps its value across renders; rebuilds it on an edge switch, sharing the token', async () => {
-    storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, false);
+    keyValueStore.set(USE_EDGE_FOR_GRAPHQL_KEY, false);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AuthContextProvider analyticsClient={analytics} store={store}>
         {children}
@@ -616,7 +565,7 @@ describe('AuthContextProvider and useAuth', () => {
     await run(first.refreshToken());
     expect(backend.requests[0]?.url).toBe('https://main.test/graphql');
 
-    act(() => storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, true));
+    act(() => keyValueStore.set(USE_EDGE_FOR_GRAPHQL_KEY, true));
     const second = result.current;
     expect(second).not.toBe(first);
     expect(second.getToken()).toBe('token-1');
@@ -635,12 +584,12 @@ describe('web stand-in for the secure store', () => {
       setItem: (key: string, value: string) => void page.set(key, value),
       removeItem: (key: string) => void page.delete(key),
     }));
-    await web.setItem(AUTH_SESSION_TOKEN_KEY, 'abc');
-    await expect(web.getItem(AUTH_SESSION_TOKEN_KEY)).resolves.toBe('abc');
-    await web.deleteItem(AUTH_SESSION_TOKEN_KEY);
-    await expect(web.getItem(AUTH_SESSION_TOKEN_KEY)).resolves.toBeNull();
+    await web.setItem(SESSION_TOKEN_KEY, 'abc');
+    await expect(web.getItem(SESSION_TOKEN_KEY)).resolves.toBe('abc');
+    await web.deleteItem(SESSION_TOKEN_KEY);
+    await expect(web.getItem(SESSION_TOKEN_KEY)).resolves.toBeNull();
 
     const none = createSessionStorageStore(() => undefined);
-    await expect(none.getItem(AUTH_SESSION_TOKEN_KEY)).rejects.toThrow('Session storage is not available');
+    await expect(none.getItem(SESSION_TOKEN_KEY)).rejects.toThrow('Session storage is not available');
   });
 });

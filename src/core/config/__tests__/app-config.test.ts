@@ -72,7 +72,12 @@ describe('the native app config', () => {
 
   it('refuses a "prod" build without its endpoints, naming them', async () => {
     await expect(
-      introspectedConfig({ EXPO_PUBLIC_RELEASE_CHANNEL: 'prod', EXPO_PUBLIC_PROD_BACKEND_URL: 'https://api.example' }),
+      introspectedConfig({
+        // The test process carries endpoint settings of its own: blank all but one.
+        ...Object.fromEntries(PRODUCTION_URL_SETTINGS.map((name) => [name, ''])),
+        EXPO_PUBLIC_RELEASE_CHANNEL: 'prod',
+        EXPO_PUBLIC_PROD_BACKEND_URL: 'https://api.example',
+      }),
     ).rejects.toThrow(/EXPO_PUBLIC_PROD_EDGE_BACKEND_URL, EXPO_PUBLIC_PROD_CDN_BACKEND_URL, EXPO_PUBLIC_PROD_WS_URL, EXPO_PUBLIC_PROD_EDGE_WS_URL/);
   }, 120_000);
 });

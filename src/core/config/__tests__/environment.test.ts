@@ -1,4 +1,4 @@
-import * as crashReporter from '@/core/telemetry/crashReporter';
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import {
   chooseConfig,
   generateImageUrl,
@@ -6,17 +6,16 @@ import {
   getNearestValidImageDimension,
   resolveUrl,
 } from '../environment';
-import { buildSettings } from '../build-settings';
+import { buildSettings } from '../buildSettings';
 
 const CDN = 'https://cdn.example';
 const WARNING = 'Width and height must be multiples of 10. Resizing to nearest valid dimension';
 
 describe('generateImageUrl', () => {
+  const reports = recordCrashReports();
   let warn: jest.SpyInstance;
-  let message: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    message = jest.spyOn(crashReporter, 'reportMessage').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -34,11 +33,8 @@ describe('generateImageUrl', () => {
   ])('%p gives %s', (sizes, tail, warned) => {
     expect(generateImageUrl({ imageId: 'img1', ...sizes }, CDN)).toBe(CDN + tail);
     expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
-    expect(message).toHaveBeenCalledTimes(warned ? 1 : 0);
-    if (warned) {
-      expect(warn).toHaveBeenCalledWith(WARNING);
-      expect(message).toHaveBeenCalledWith(WARNING);
-    }
+    expect(reports.messages.map((report) => report.message)).toEqual(warned ? [WARNING] : []);
+    if (warned) expect(warn).toHaveBeenCalledWith(WARNING);
   });
 
   it.each([{}, { width: 0 }, { width: 0, height: 0 }, { width: Number.NaN }])(

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSQLiteContext } from 'expo-sqlite';
-import * as crashReporter from '@/core/telemetry/crashReporter';
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import * as answersDatabase from '../answersDatabase';
 import { AnswersDatabaseProvider, DATABASE_ERROR_MESSAGE } from '../AnswersDatabaseProvider';
 
@@ -12,6 +12,7 @@ function Rows() {
 }
 
 describe('AnswersDatabaseProvider', () => {
+  const reports = recordCrashReports();
   afterEach(() => jest.restoreAllMocks());
 
   it('mounts its children only once the database is migrated', async () => {
@@ -26,8 +27,7 @@ describe('AnswersDatabaseProvider', () => {
   it('reports a failed migration and shows a full-screen message instead of crashing', async () => {
     const failure = new Error('disk I/O error');
     jest.spyOn(answersDatabase, 'migrateDbIfNeeded').mockRejectedValue(failure);
-    const report = jest.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
-    const consoleError = jest.spyOn(console, 'error');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <AnswersDatabaseProvider>
         <Rows />
@@ -35,8 +35,7 @@ describe('AnswersDatabaseProvider', () => {
     );
     expect(await screen.findByText(DATABASE_ERROR_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('child')).toBeNull();
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith(failure, expect.anything());
+    expect(reports.errors()).toEqual([failure]);
     // No state update of the provider while the SQLite provider renders.
     const setStateInRender = consoleError.mock.calls.some(([first]) => String(first).includes('Cannot update a component'));
     expect(setStateInRender).toBe(false);

@@ -1,6 +1,6 @@
 // The normalized cache with its keys and optimistic results, in a real client whose requests go to
 // a fake fetch that answers only when a test says so.
-import { Client, fetchExchange, gql, mapExchange, type OperationResult } from '@urql/core';
+import { Client, fetchExchange, gql, mapExchange, type OperationResult } from 'urql';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { createCacheExchange } from '../cache';
 import { viewerQuery } from '@/core/viewer/viewerContext.graphql';

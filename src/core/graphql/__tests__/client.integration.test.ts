@@ -8,8 +8,8 @@ import path from 'node:path';
 import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import type { EnvironmentConfig } from '@/core/config/environment';
 import { createAuthSession } from '@/core/auth/authSession';
-import { AUTH_DEVICE_SECRET_KEY, AUTH_SESSION_TOKEN_KEY } from '@/core/auth/storageKeys';
-import { createMemorySecureStore, createNodeHttpFetch } from '@/core/auth/testing/fakeGraphqlBackend';
+import { DEVICE_SECRET_KEY, SESSION_TOKEN_KEY } from '@/core/settings/coreKeys';
+import { createMemorySecureStore, createNodeHttpFetch } from '@/core/graphql/testing/fakeGraphqlBackend';
 import { serverTimeQuery } from '@/core/clock/serverTime.graphql';
 import { latestDailyBroltQuery } from '@/core/tabs/latestDailyBrolt.graphql';
 import { viewerQuery } from '@/core/viewer/viewerContext.graphql';
@@ -115,8 +115,8 @@ describe('against the demo backend', () => {
     expect(log.filter((r) => r.operationName === 'AnonymousLogin')).toHaveLength(1);
     expect(log.slice(1).map((r) => r.operationName).sort()).toEqual(['ServerTime', 'followGame', 'latestDailyBroltQuery', 'viewerQuery']);
     for (const entry of log.slice(1)) expect(entry).toMatchObject({ hasToken: true, tokenValid: true, method: 'POST', endpoint: 'main/graphql' });
-    expect(store.values.get(AUTH_SESSION_TOKEN_KEY)).toEqual(expect.any(String));
-    expect(store.values.get(AUTH_DEVICE_SECRET_KEY)).toMatch(/^[A-Za-z0-9+/]{48}$/);
+    expect(store.values.get(SESSION_TOKEN_KEY)).toEqual(expect.any(String));
+    expect(store.values.get(DEVICE_SECRET_KEY)).toMatch(/^[A-Za-z0-9+/]{48}$/);
   });
 
   it('after all tokens are revoked, one failing query leads to exactly one new login and then succeeds', async () => {

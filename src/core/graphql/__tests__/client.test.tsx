@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { CombinedError, gql, type Client, type OperationResult } from '@urql/core';
+import { CombinedError, gql, Provider, type Client, type OperationResult } from 'urql';
 import type { ReactNode } from 'react';
-import { Provider } from 'urql';
 import { featureFlagStore } from '@/core/analytics/featureFlags';
 import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { createAuthSession } from '@/core/auth/authSession';
-import { AUTH_SESSION_TOKEN_KEY } from '@/core/auth/storageKeys';
+import { SESSION_TOKEN_KEY, USE_EDGE_FOR_GRAPHQL_KEY } from '@/core/settings/coreKeys';
 import {
   createFakeBackend,
   createMemorySecureStore,
@@ -15,15 +14,11 @@ import {
   required,
   type FakeBackend,
   type RecordedRequest,
-} from '@/core/auth/testing/fakeGraphqlBackend';
-import { STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, storageInstance } from '@/core/settings/settings-store';
-import { createAppGraphQLClient, getGraphqlErrorCodes, hasGraphqlError } from '../client';
+} from '@/core/graphql/testing/fakeGraphqlBackend';
+import { keyValueStore } from '@/core/settings/keyValueStore';
+import { createAppGraphQLClient } from '../client';
+import { getGraphqlErrorCodes, hasGraphqlError } from '../errorCodes';
 import { useEdgeQuery, useGraphQLClient } from '../clientHooks';
-
-jest.mock('../../config/environment', () => ({
-  __esModule: true,
-  default: require('../../config/testing/testEnvironment').TEST_ENVIRONMENT,
-}));
 
 const MAIN = 'https://main.test/graphql';
 const EDGE = 'https://edge.test/graphql';
@@ -50,7 +45,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  storageInstance.clearAll();
+  keyValueStore.clearAll();
   featureFlagStore.setAll({});
 });
 
@@ -60,7 +55,7 @@ afterEach(() => {
 });
 
 function makeClient({ storedToken, useEdge = false }: { storedToken?: string; useEdge?: boolean } = {}) {
-  const store = createMemorySecureStore(storedToken ? { [AUTH_SESSION_TOKEN_KEY]: storedToken } : {});
+  const store = createMemorySecureStore(storedToken ? { [SESSION_TOKEN_KEY]: storedToken } : {});
   const auth = createAuthSession({ store, analyticsClient: analytics, shouldUseEdge: useEdge, token: { current: null } });
   return { client: createAppGraphQLClient({ url: useEdge ? EDGE : MAIN, auth }), store, auth };
 }
@@ -101,7 +96,7 @@ describe('first launch (no stored token)', () => {
     }
     expect(loginAnswered - login.at).toBe(300);
     expect(results.map((r) => r.error)).toEqual([undefined, undefined, undefined, undefined]);
-    expect(store.values.get(AUTH_SESSION_TOKEN_KEY)).toBe('token-1');
+    expect(store.values.get(SESSION_TOKEN_KEY)).toBe('token-1');
     expect(analytics.identify).toHaveBeenCalledWith('user-1');
   });
 });
@@ -275,7 +270,7 @@ describe('a failed login', () => {
       expect(result.error?.networkError?.message).toBe('Could not fetch token [GraphQL] Login is down');
       expect(result.data).toBeNull();
     }
-    expect(store.values.has(AUTH_SESSION_TOKEN_KEY)).toBe(false);
+    expect(store.values.has(SESSION_TOKEN_KEY)).toBe(false);
 
     backend.on(LOGIN_OPERATION, () => undefined);
     const next = await run(sendQuery(client, dailyDotQuery));
@@ -287,9 +282,9 @@ describe('a failed login', () => {
   it('a token that cannot be read fails the waiting operations; the next one reads it again', async () => {
     backend = createFakeBackend({ liveTokens: ['stored'] });
     globalThis.fetch = jest.fn(backend.fetch) as unknown as typeof fetch;
-    const store = createMemorySecureStore({ [AUTH_SESSION_TOKEN_KEY]: 'stored' });
+    const store = createMemorySecureStore({ [SESSION_TOKEN_KEY]: 'stored' });
     const keychainLocked = new Error('Keychain is locked');
-    store.fail('get', AUTH_SESSION_TOKEN_KEY, keychainLocked);
+    store.fail('get', SESSION_TOKEN_KEY, keychainLocked);
     const auth = createAuthSession({ store, analyticsClient: analytics, shouldUseEdge: false, token: { current: null } });
     const client = createAppGraphQLClient({ url: MAIN, auth });
 
@@ -400,7 +395,7 @@ describe('the client in the app', () => {
   });
 
   it('the edge switch chooses the endpoint; turning it makes a new client with an empty cache, logging in on the new host', async () => {
-    storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, false);
+    keyValueStore.set(USE_EDGE_FOR_GRAPHQL_KEY, false);
     const { result, rerender } = renderHook(() => useGraphQLClient(), { wrapper });
     const mainClient = result.current;
     rerender({});
@@ -413,7 +408,7 @@ describe('the client in the app', () => {
     ]);
     expect(mainClient.readQuery(viewerQuery, {})?.data).toEqual({ answer: 'ViewerProbe:token-1' });
 
-    act(() => storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, true));
+    act(() => keyValueStore.set(USE_EDGE_FOR_GRAPHQL_KEY, true));
     const edgeClient = result.current;
     expect(edgeClient).not.toBe(mainClient);
     expect(edgeClient.readQuery(viewerQuery, {})).toBeNull();
@@ -431,7 +426,7 @@ describe('the client in the app', () => {
   });
 
   it('useEdgeQuery goes to the edge with the switch off, with the token and the caller context; a re-render sends nothing', async () => {
-    storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_GRAPHQL, false);
+    keyValueStore.set(USE_EDGE_FOR_GRAPHQL_KEY, false);
     const ownFetch = jest.fn(backend.fetch);
     const context = { fetch: ownFetch as unknown as typeof fetch };
     const { result: clientResult } = renderHook(() => useGraphQLClient(), { wrapper });
@@ -443,7 +438,7 @@ describe('the client in the app', () => {
     rerender({});
     await settle();
 
-    expect(result.current[0].data).toEqual({ answer: 'GamesProbe:token-1' });
+    expect(result.current.data).toEqual({ answer: 'GamesProbe:token-1' });
     expect(ownFetch).toHaveBeenCalledTimes(1);
     expect(backend.requests.map((r) => [r.operationName, r.url, r.authorization])).toEqual([
       [LOGIN_OPERATION, MAIN, null],

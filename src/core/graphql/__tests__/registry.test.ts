@@ -8,7 +8,7 @@ import {
   registered,
   SRC_DIR,
   type DocumentSource,
-} from '../__fixtures__/documentSources';
+} from '../testing/documentSources';
 
 // Every document of the app with the fragments it needs, directly or through other fragments.
 const expected: [name: string, kind: DocumentSource['kind'], fragments: string[]][] = [
@@ -55,7 +55,7 @@ const expected: [name: string, kind: DocumentSource['kind'], fragments: string[]
   ['setViewerPushToken', 'mutation', []],
 
   ['ViewerContext_Viewer', 'fragment', []],
-  ['_', 'fragment', []],
+  ['OptimisticPollVote_PollResultsResponse', 'fragment', []],
   ['RecentForm_Game', 'fragment', []],
   ['GameCard_Game', 'fragment', []],
   ['useGames_Game', 'fragment', ['GameCard_Game']],

@@ -11,7 +11,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import { getVariableValues } from 'graphql/execution/values';
-import { readDocumentSources, registered } from '../__fixtures__/documentSources';
+import { readDocumentSources, registered } from '../testing/documentSources';
 import { pollResultsVariables, addPollVoteVariables } from '@/game/feed/Poll.graphql';
 import { matchSummaryRecentFormVariables } from '@/game/summary/RecentFormSummaryEntry.graphql';
 import { gamesQueryVariables } from '@/discovery/games/useGames.graphql';

@@ -16,7 +16,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  mutation AnonymousLogin($input: LoginOrRegisterAnonymousUserInput!) {\n    loginOrRegisterAnonymousUser(input: $input) {\n      token\n      userId\n    }\n  }\n": typeof types.AnonymousLoginDocument,
     "\n  query ServerTime {\n    serverTime\n  }\n": typeof types.ServerTimeDocument,
-    "\n  fragment _ on PollResultsResponse {\n    id\n    optionResults {\n      id\n      voteCount\n    }\n  }\n": typeof types._FragmentDoc,
+    "\n  fragment OptimisticPollVote_PollResultsResponse on PollResultsResponse {\n    id\n    optionResults {\n      id\n      voteCount\n    }\n  }\n": typeof types.OptimisticPollVote_PollResultsResponseFragmentDoc,
     "\n  mutation setViewerLocale($languageCode: String!) {\n    updateUserPreferences(input: { languageCode: $languageCode }) {\n      __typename\n      id\n      languageCode\n    }\n  }\n": typeof types.SetViewerLocaleDocument,
     "\n  query latestDailyBroltQuery {\n    latestDailyBrolt {\n      date\n    }\n  }\n": typeof types.LatestDailyBroltQueryDocument,
     "\n  fragment ViewerContext_Viewer on Viewer {\n    id\n    followedGames {\n      gameId\n    }\n    followedPlayers {\n      playerId\n    }\n    followedTournaments {\n      tournamentId\n    }\n    mutes {\n      id\n      kind\n    }\n  }\n": typeof types.ViewerContext_ViewerFragmentDoc,
@@ -66,7 +66,7 @@ type Documents = {
 const documents: Documents = {
     "\n  mutation AnonymousLogin($input: LoginOrRegisterAnonymousUserInput!) {\n    loginOrRegisterAnonymousUser(input: $input) {\n      token\n      userId\n    }\n  }\n": types.AnonymousLoginDocument,
     "\n  query ServerTime {\n    serverTime\n  }\n": types.ServerTimeDocument,
-    "\n  fragment _ on PollResultsResponse {\n    id\n    optionResults {\n      id\n      voteCount\n    }\n  }\n": types._FragmentDoc,
+    "\n  fragment OptimisticPollVote_PollResultsResponse on PollResultsResponse {\n    id\n    optionResults {\n      id\n      voteCount\n    }\n  }\n": types.OptimisticPollVote_PollResultsResponseFragmentDoc,
     "\n  mutation setViewerLocale($languageCode: String!) {\n    updateUserPreferences(input: { languageCode: $languageCode }) {\n      __typename\n      id\n      languageCode\n    }\n  }\n": types.SetViewerLocaleDocument,
     "\n  query latestDailyBroltQuery {\n    latestDailyBrolt {\n      date\n    }\n  }\n": types.LatestDailyBroltQueryDocument,
     "\n  fragment ViewerContext_Viewer on Viewer {\n    id\n    followedGames {\n      gameId\n    }\n    followedPlayers {\n      playerId\n    }\n    followedTournaments {\n      tournamentId\n    }\n    mutes {\n      id\n      kind\n    }\n  }\n": types.ViewerContext_ViewerFragmentDoc,
@@ -139,7 +139,7 @@ export function graphql(source: "\n  query ServerTime {\n    serverTime\n  }\n")
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment _ on PollResultsResponse {\n    id\n    optionResults {\n      id\n      voteCount\n    }\n  }\n"): (typeof documents)["\n  fragment _ on PollResultsResponse {\n    id\n    optionResults {\n      id\n      voteCount\n    }\n  }\n"];
+export function graphql(source: "\n  fragment OptimisticPollVote_PollResultsResponse on PollResultsResponse {\n    id\n    optionResults {\n      id\n      voteCount\n    }\n  }\n"): (typeof documents)["\n  fragment OptimisticPollVote_PollResultsResponse on PollResultsResponse {\n    id\n    optionResults {\n      id\n      voteCount\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { nb } from 'date-fns/locale/nb';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
-import { STORAGE_KEY_CURRENT_LANGUAGE_CODE, storageInstance } from '@/core/settings/settings-store';
+import { CURRENT_LANGUAGE_CODE_KEY } from '@/core/settings/coreKeys';
+import { keyValueStore } from '@/core/settings/keyValueStore';
 import { bestLanguageCodeFor } from '../languages';
 import { i18next, initializeI18n, startupLanguageCode } from '../i18n';
 import { I18NContextProvider, useI18NContext } from '../I18NContext';
@@ -15,7 +16,7 @@ import { I18NContextProvider, useI18NContext } from '../I18NContext';
 const locales = (...codes: Array<string | null>) =>
   codes.map((languageCode) => ({ languageCode }) as unknown as Localization.Locale);
 
-beforeEach(() => storageInstance.clearAll());
+beforeEach(() => keyValueStore.clearAll());
 afterEach(() => jest.restoreAllMocks());
 
 describe('start-up language', () => {
@@ -29,7 +30,7 @@ describe('start-up language', () => {
     ['no supported device language', undefined, ['de', 'fr'], 'en'],
     ['no device locales at all', undefined, [], 'en'],
   ])('%s', (_name, stored, device, expected) => {
-    if (stored) storageInstance.set(STORAGE_KEY_CURRENT_LANGUAGE_CODE, stored);
+    if (stored) keyValueStore.set(CURRENT_LANGUAGE_CODE_KEY, stored);
     jest.spyOn(Localization, 'getLocales').mockReturnValue(locales(...device) as ReturnType<typeof Localization.getLocales>);
     expect(startupLanguageCode()).toBe(expected);
   });
@@ -66,7 +67,7 @@ describe('I18NContextProvider', () => {
     const { result } = renderHook(() => useI18NContext(), { wrapper });
     expect(result.current.currentLanguageCode).toBe('es');
     expect(result.current.dateLocale).toBe(es);
-    expect(storageInstance.getString(STORAGE_KEY_CURRENT_LANGUAGE_CODE)).toBe('es');
+    expect(keyValueStore.getString(CURRENT_LANGUAGE_CODE_KEY)).toBe('es');
     expect(executeMutation).not.toHaveBeenCalled();
   });
 
@@ -79,7 +80,7 @@ describe('I18NContextProvider', () => {
     expect(i18next.language).toBe('no');
     expect(result.current.currentLanguageCode).toBe('no');
     expect(result.current.dateLocale).toBe(nb);
-    expect(storageInstance.getString(STORAGE_KEY_CURRENT_LANGUAGE_CODE)).toBe('no');
+    expect(keyValueStore.getString(CURRENT_LANGUAGE_CODE_KEY)).toBe('no');
     expect(executeMutation).toHaveBeenCalledTimes(1);
     expect(executeMutation).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { languageCode: 'no' } }),

@@ -3,7 +3,7 @@ import { presentInForeground } from '../foregroundPresentation';
 import * as ExpoRouter from 'expo-router';
 import * as platform from '../notificationPlatform';
 import { RootStackReadySignal } from '@/core/startup/rootStackReadiness';
-import { HOSTILE_LINK_VALUES } from '@/core/updates/__fixtures__/hostileLinks';
+import { HOSTILE_LINK_VALUES } from '@/core/updates/testing/hostileLinks';
 import {
   DEFAULT_ACTION,
   MAX_APP_PATH_LENGTH,

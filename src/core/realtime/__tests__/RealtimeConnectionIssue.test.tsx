@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settings-store';
+import { HAS_ENABLED_DEVELOPER_MODE_KEY } from '@/core/settings/coreKeys';
+import { keyValueStore } from '@/core/settings/keyValueStore';
 
 import { CONNECTION_ISSUE_TEXT, HIDDEN_OFFSET, RealtimeConnectionIssue } from '../RealtimeConnectionIssue';
 import { RealtimeProvider } from '../RealtimeProvider';
-import { fakeAppState, mockSocketFactory } from '../test-support/mockSocket';
+import { fakeAppState, mockSocketFactory } from '../testing/mockSocket';
 
 const mockInsets = { top: 0, right: 0, bottom: 34, left: 0 };
 jest.mock('react-native-safe-area-context', () => ({
@@ -17,7 +18,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  storageInstance.clearAll();
+  keyValueStore.clearAll();
   mockInsets.bottom = 34;
 });
 
@@ -82,7 +83,7 @@ describe('RealtimeConnectionIssue', () => {
   });
 
   it('shows the error message too in developer mode', () => {
-    storageInstance.set(STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, true);
+    keyValueStore.set(HAS_ENABLED_DEVELOPER_MODE_KEY, true);
     const { fail } = setup();
     fail('refused');
     expect(screen.getByTestId('realtime-connection-issue-error')).toHaveTextContent(

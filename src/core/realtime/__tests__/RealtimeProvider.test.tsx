@@ -1,7 +1,8 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { STORAGE_KEY_USE_EDGE_FOR_WS, storageInstance } from '@/core/settings/settings-store';
+import { USE_EDGE_FOR_WS_KEY } from '@/core/settings/coreKeys';
+import { keyValueStore } from '@/core/settings/keyValueStore';
 
 import {
   gameUpdatedChannel,
@@ -11,10 +12,10 @@ import {
   makePlyEvaluationsFrame,
   makePlyEvaluationUpdatedFrame,
   plyEvaluationUpdatedChannel,
-} from '../fixtures';
+} from '../testing/fixtures';
 import { RealtimeProvider, useOnNotify, useRealtime, type RealtimeContextValue } from '../RealtimeProvider';
 import type { Channel, ServerMessage } from '../schemas';
-import { fakeAppState, mockSocketFactory, type MockSocket } from '../test-support/mockSocket';
+import { fakeAppState, mockSocketFactory, type MockSocket } from '../testing/mockSocket';
 import { useRealtimeGameData } from '../useRealtimeGameData';
 import type { RealtimeGameData } from '../gameData';
 
@@ -27,7 +28,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  storageInstance.clearAll();
+  keyValueStore.clearAll();
 });
 
 afterEach(() => {
@@ -270,12 +271,12 @@ describe('RealtimeProvider: foreground, edge switch, errors', () => {
     expect(factory.last.url).toBe(ENDPOINTS.edgeWsUrl); // no override, no flag: edge
     act(() => factory.last.open());
     const edge = factory.last;
-    act(() => storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_WS, false));
+    act(() => keyValueStore.set(USE_EDGE_FOR_WS_KEY, false));
     expect(edge.closeCalls).toBe(1);
     expect(factory.last.url).toBe(ENDPOINTS.wsUrl);
     act(() => factory.last.open());
     expect(factory.last.sent).toEqual([subscriptions(GU('g1'))]);
-    act(() => storageInstance.set(STORAGE_KEY_USE_EDGE_FOR_WS, true));
+    act(() => keyValueStore.set(USE_EDGE_FOR_WS_KEY, true));
     expect(factory.last.url).toBe(ENDPOINTS.edgeWsUrl);
     expect(factory.sockets).toHaveLength(3);
   });

@@ -5,7 +5,7 @@ import {
   makeReport,
   richTextBlocksJson,
   richTextJson,
-} from '../fixtures';
+} from '../testing/fixtures';
 import { zServerMessageEnvelope } from '../schemas';
 
 describe('makeGame with the caller’s own plies', () => {

@@ -1,4 +1,4 @@
-import { makeGameUpdatedFrame, makePlyEvaluationsFrame, makeEvaluation } from '../fixtures';
+import { makeGameUpdatedFrame, makePlyEvaluationsFrame, makeEvaluation } from '../testing/fixtures';
 import {
   FULL_REPORT_MAX_CHARS,
   LISTED_PROBLEMS,

@@ -9,12 +9,12 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 
-import type { RealtimeLogEntry } from '../../../../demo-backend/src/realtime';
+import type { RealtimeLogEntry } from '../../../../demo-backend/src/realtime/hub';
 import { startDemoServer, type DemoServer } from '../../../../demo-backend/src/server';
 import type { RealtimeGameData } from '../gameData';
 import { RealtimeProvider } from '../RealtimeProvider';
 import { zServerMessageEnvelope } from '../schemas';
-import { fakeAppState } from '../test-support/mockSocket';
+import { fakeAppState } from '../testing/mockSocket';
 import { useRealtimeGameData } from '../useRealtimeGameData';
 import type { WebSocketLike } from '../websocket';
 

@@ -1,6 +1,7 @@
 import Toast from 'react-native-root-toast';
 
-import { STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, storageInstance } from '@/core/settings/settings-store';
+import { HAS_ENABLED_DEVELOPER_MODE_KEY } from '@/core/settings/coreKeys';
+import { keyValueStore } from '@/core/settings/keyValueStore';
 
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -24,7 +25,7 @@ jest.mock('@/core/config/environment', () => ({
 describe('the schema-error toast', () => {
   let show: jest.SpyInstance;
   beforeEach(() => {
-    storageInstance.clearAll();
+    keyValueStore.clearAll();
     mockEnvironment.isDevelopment = false;
     resetSchemaErrorToastForTests();
     show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -38,14 +39,13 @@ describe('the schema-error toast', () => {
     ['a development build', true, undefined, true],
   ])('%s: shown %s', (_name, isDevelopment, developerMode, shown) => {
     mockEnvironment.isDevelopment = isDevelopment;
-    if (developerMode !== undefined)
-      storageInstance.set(STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, developerMode);
+    if (developerMode !== undefined) keyValueStore.set(HAS_ENABLED_DEVELOPER_MODE_KEY, developerMode);
     notifySchemaError();
     expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   it('stays until tapped, left-aligned, with its fixed text', () => {
-    storageInstance.set(STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, true);
+    keyValueStore.set(HAS_ENABLED_DEVELOPER_MODE_KEY, true);
     notifySchemaError();
     expect(show).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 0, hideOnPress: true }));
     render(show.mock.calls[0][0] as ReactElement);
@@ -57,7 +57,7 @@ describe('the schema-error toast', () => {
   });
 
   it('keeps one toast on screen and counts the errors that came while it shows', () => {
-    storageInstance.set(STORAGE_KEY_HAS_ENABLED_DEVELOPER_MODE, true);
+    keyValueStore.set(HAS_ENABLED_DEVELOPER_MODE_KEY, true);
     for (let i = 0; i < 50; i += 1) notifySchemaError();
     expect(show).toHaveBeenCalledTimes(1);
     render(show.mock.calls[0][0] as ReactElement);

@@ -8,7 +8,7 @@ import {
   makePlyEvaluationUpdatedFrame,
   makePromotionPly,
   plyIdOf,
-} from '../fixtures';
+} from '../testing/fixtures';
 import {
   zServerMessageEnvelope,
   type FeedRecord,

@@ -1,10 +1,10 @@
 import { reconnectIntervalWithBackoff } from '../backoff';
 import { createReportLimiter } from '@/core/telemetry/reportLimiter';
 
-import { makeGameUpdatedFrame, makePlyEvaluationsFrame, makePlyEvaluationUpdatedFrame } from '../fixtures';
 import { RealtimeFrameError } from '../frameCheck';
+import { makeGameUpdatedFrame, makePlyEvaluationsFrame, makePlyEvaluationUpdatedFrame } from '../testing/fixtures';
 import { emptyEvaluationsFrame } from '../testing/hostileFrames';
-import { mockSocketFactory } from '../test-support/mockSocket';
+import { mockSocketFactory } from '../testing/mockSocket';
 import { SCHEMA_ERROR_LOG_TEXT, startWebsocket, type StartWebsocketOptions } from '../websocket';
 
 const ENDPOINTS = { wsUrl: 'ws://main.test/ws', edgeWsUrl: 'ws://edge.test/ws' };

@@ -2,7 +2,7 @@
  * Frames a faulty or hostile server could send, as text: for the frame tests and the frame
  * benchmark. Each is built to cost the most per character in one way.
  */
-import { makeGame, makeGameUpdatedFrame } from '../fixtures';
+import { makeGame, makeGameUpdatedFrame } from './fixtures';
 
 const EVALUATIONS_HEAD = '{"channel":{"t":"PlyEvaluationUpdated","c":"g1"},"message":{"t":"PlyEvaluations","c":{"evals":[';
 const SORTED_IDS_HEAD = '{"channel":{"t":"GameUpdated","c":"g1"},"message":{"t":"GameUpdated","c":{"game":{"sortedPlyIds":[';

@@ -2,7 +2,14 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router } from 'expo-router';
 import { colors } from '@/ui/theme';
 import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
-import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settings-store';
+import { appRoutes, loadAppRouteModules, ROUTER_TEST_TIMEOUT_MS } from '../testing/appRoutes';
+import { keyValueStore } from '@/core/settings/keyValueStore';
+import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
+
+// Router renders load the whole app: a budget that a busy machine still meets, and the route
+// modules loaded once up front.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
+beforeAll(loadAppRouteModules, 120_000);
 
 // Font files are stand-ins under Jest: the canvas fonts simply never arrive.
 jest.mock('@/ui/canvas/canvasFonts', () => ({
@@ -11,14 +18,10 @@ jest.mock('@/ui/canvas/canvasFonts', () => ({
 }));
 
 
-// The real route files, as the app's own route table hands them to the router.
-const appRoutes = () =>
-  Object.fromEntries(ROUTE_FILE_PATHS.map((path) => [path, routeContext(`./${path}.tsx`) as never]));
-
 describe('paths through the route table', () => {
   beforeEach(() => {
-    storageInstance.clearAll();
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.clearAll();
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
   });
 
   it.each([
@@ -99,13 +102,13 @@ describe('paths through the route table', () => {
   });
 
   it('sends a first-run user to the onboarding, and finishing it lands on "/"', async () => {
-    storageInstance.clearAll();
+    keyValueStore.clearAll();
     renderRouter(appRoutes(), { initialUrl: '/' });
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');
 
     act(() => fireEvent.press(screen.getByTestId('onboarding-finish')));
-    expect(storageInstance.getBoolean(HAS_SEEN_ONBOARDING)).toBe(true);
+    expect(keyValueStore.getBoolean(HAS_SEEN_ONBOARDING_KEY)).toBe(true);
     expect(await screen.findByTestId('games-screen')).toBeTruthy();
     expect(screen).toHavePathname('/');
   });

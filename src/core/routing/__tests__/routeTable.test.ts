@@ -1,35 +1,26 @@
-import { createRouteContext, ROUTE_FILE_PATHS } from '../routeTable';
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRouteContext, ROUTE_FILE_PATHS, routeContext } from '../routeTable';
+
+const ROUTES_DIR = path.resolve(__dirname, '../../../routes');
+
+/** The route files as they lie in src/routes, without their extension. */
+function listedRouteFiles(dir = ROUTES_DIR): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return listedRouteFiles(full);
+    return entry.name.endsWith('.tsx') ? [path.relative(ROUTES_DIR, full).replace(/\.tsx$/, '')] : [];
+  });
+}
 
 describe('route table', () => {
-  it('lists the 18 route files in table order', () => {
-    expect(ROUTE_FILE_PATHS).toHaveLength(18);
-    expect(ROUTE_FILE_PATHS[0]).toBe('(tabs)/_layout');
-    expect(ROUTE_FILE_PATHS[17]).toBe('tournaments/[id]');
-    expect(new Set(ROUTE_FILE_PATHS).size).toBe(18);
-    expect(ROUTE_FILE_PATHS).toEqual(
-      expect.arrayContaining(['_layout', '+not-found', 'SayW/[...rest]', 'app-update-available', 'games/[id]']),
-    );
-    expect(ROUTE_FILE_PATHS).toEqual([
-      '(tabs)/_layout',
-      '(tabs)/daily-brolt',
-      '(tabs)/favorites',
-      '(tabs)/index',
-      '(tabs)/profile/_layout',
-      '(tabs)/profile/developer-menu',
-      '(tabs)/profile/handedness',
-      '(tabs)/profile/index',
-      '(tabs)/profile/language-selection',
-      '(tabs)/profile/notifications',
-      '+not-found',
-      'SayW/[...rest]',
-      '_layout',
-      'app-update-available',
-      'games/[id]',
-      'onboarding',
-      'players/[id]',
-      'tournaments/[id]',
-    ]);
+  it('holds every file of src/routes, in sorted order, and nothing else', () => {
+    expect(ROUTE_FILE_PATHS).toEqual(listedRouteFiles().sort());
   });
+
+  it.each(ROUTE_FILE_PATHS.map((file) => [file]))('loads %s from its own file', (file) => {
+    expect(routeContext(`./${file}.tsx`)).toBe(require(path.join(ROUTES_DIR, file)));
+  }, 30_000); // the first route pulls in most of the app
 
   it('loads a route module only when first asked for, and only once', () => {
     const layout = jest.fn(() => ({ default: 'layout' }));

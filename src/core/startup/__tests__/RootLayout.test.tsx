@@ -3,29 +3,36 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PostHogProvider } from 'posthog-react-native';
+import PostHog, { PostHogProvider } from 'posthog-react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as analytics from '@/core/analytics/analytics';
+import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { NowProvider } from '@/core/clock/NowProvider';
 import * as answersDatabase from '@/core/db/answersDatabase';
 import { AnswersDatabaseProvider } from '@/core/db/AnswersDatabaseProvider';
 import { I18NContextProvider } from '@/core/i18n/I18NContext';
 import { RealtimeProvider } from '@/core/realtime/RealtimeProvider';
-import { ROUTE_FILE_PATHS, routeContext } from '@/core/routing/routeTable';
-import { HAS_SEEN_ONBOARDING, storageInstance } from '@/core/settings/settings-store';
-import { buildSettings } from '@/core/config/build-settings';
+import { appRoutes, loadAppRouteModules, ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
+import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/settings/coreKeys';
+import { keyValueStore } from '@/core/settings/keyValueStore';
+import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
+import { buildSettings } from '@/core/config/buildSettings';
 import { DEFAULT_ACTION } from '@/core/notifications/notificationPayload';
 import * as notificationPlatform from '@/core/notifications/notificationPlatform';
 import * as trackingPermission from '@/core/tracking/trackingPermission';
-import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/updates/versionCheck';
 import AppRootLayout from '@/routes/_layout';
 import { resetAppFontsForTests } from '@/ui/fonts';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 import { RouteWithLoading } from '../RouteWithLoading';
+
+// Router renders load the whole app: a budget that a busy machine still meets, and the route
+// modules loaded once up front.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
+beforeAll(loadAppRouteModules, 120_000);
 
 // Font files are stand-ins under Jest: the canvas fonts simply never arrive.
 jest.mock('@/ui/canvas/canvasFonts', () => ({
@@ -79,9 +86,6 @@ const rootRoutes = (app: { getRouterState(): unknown }) => {
   return (state?.routes ?? []).map((route) => route.name);
 };
 
-const appRoutes = () =>
-  Object.fromEntries(ROUTE_FILE_PATHS.map((path) => [path, routeContext(`./${path}.tsx`) as never]));
-
 type Answer = Record<string, unknown> | 'pending' | 'http500';
 
 /** The backend as the app's fetch sees it: the version check as the test says, GraphQL idle. */
@@ -109,14 +113,15 @@ const versionCheckCalls = (fetchMock: jest.Mock) =>
 
 describe('RootLayout', () => {
   const realFetch = global.fetch;
-  let screenViews: jest.SpyInstance;
+  const analyticsEvents = recordAnalyticsEvents();
+  let clientScreenViews: jest.SpyInstance;
   let createClient: jest.SpyInstance;
 
   beforeEach(async () => {
-    storageInstance.clearAll();
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.clearAll();
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
     await AsyncStorage.clear();
-    screenViews = jest.spyOn(analytics, 'sendScreenView').mockImplementation(() => undefined);
+    clientScreenViews = jest.spyOn(PostHog.prototype, 'screen');
     createClient = jest.spyOn(analytics, 'createAnalyticsClient');
     toastHostMounts = 0;
   });
@@ -179,7 +184,7 @@ describe('RootLayout', () => {
     jest.spyOn(answersDatabase, 'migrateDbIfNeeded').mockReturnValue(new Promise(() => undefined));
     renderRouter(appRoutes(), { initialUrl: '/' });
     await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
-    expect(screenViews).toHaveBeenCalled();
+    expect(analyticsEvents.screenViews()).toContain('/');
     expect(screen.queryByTestId('games-screen')).toBeNull();
   });
 
@@ -191,7 +196,7 @@ describe('RootLayout', () => {
     // The one client is made once per app run (module state): at most the first render makes it.
     const clientsAfterFirstRender = createClient.mock.calls.length;
     expect(clientsAfterFirstRender - clientsBefore).toBeLessThanOrEqual(1);
-    const views = () => screenViews.mock.calls.map(([, path]) => path);
+    const views = () => analyticsEvents.screenViews();
     expect(views().filter((path) => path === '/')).toHaveLength(1);
 
     act(() => router.push('/favorites'));
@@ -203,7 +208,9 @@ describe('RootLayout', () => {
     expect(screen.getByTestId('favorites-screen')).toBeTruthy();
     expect(views().filter((path) => path === '/favorites')).toHaveLength(1);
     expect(createClient.mock.calls.length).toBe(clientsAfterFirstRender);
-    expect(new Set(screenViews.mock.calls.map(([client]) => client)).size).toBe(1);
+    // ...and the one client receives each screen view the app captures.
+    expect(clientScreenViews.mock.calls.map(([path]) => path)).toEqual(views());
+    expect(new Set(clientScreenViews.mock.instances).size).toBe(1);
   });
 
   const RECOMMENDED = {
@@ -271,7 +278,7 @@ describe('RootLayout', () => {
     renderRouter(appRoutes(), { initialUrl: '/' });
     await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
     expect(tracking).toHaveBeenCalledTimes(1);
-    expect(screenViews).toHaveBeenCalled();
+    expect(analyticsEvents.screenViews()).toContain('/');
     // What is drawn still waits for the faces.
     expect(screen.queryByTestId('games-screen')).toBeNull();
     mockFontsHang = false;

@@ -1,3 +1,4 @@
+import { ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Slot, router } from 'expo-router';
 import { AppState, Text, type AppStateStatus } from 'react-native';
@@ -7,12 +8,12 @@ import TabsLayout from '@/routes/(tabs)/_layout';
 import DailyBroltRoute from '@/routes/(tabs)/daily-brolt';
 import { NowProvider } from '@/core/clock/NowProvider';
 import {
-  HAS_SEEN_ONBOARDING,
-  LAST_OPENED_DAILY_BROLT_TAB,
-  LAST_QUERIED_FOR_DAILY_BROLTS_DATE,
-  LATEST_DAILY_BROLT_DATE,
-  storageInstance,
-} from '@/core/settings/settings-store';
+  LAST_OPENED_DAILY_BROLT_TAB_KEY,
+  LATEST_ASK_FOR_DAILY_BROLTS_DATE_KEY,
+  LATEST_DAILY_BROLT_DATE_KEY,
+} from '@/core/settings/coreKeys';
+import { keyValueStore } from '@/core/settings/keyValueStore';
+import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
 import { colors } from '@/ui/theme';
 import {
   DailyBroltTabIcon,
@@ -25,6 +26,9 @@ import {
   ProfileTabIconActive,
 } from '@/ui/svgs';
 import { isNewDailyBroltAvailable, shouldQueryForLatestDailyBrolt } from '../useIsNewDailyBroltAvailable';
+
+// Router renders take a while on a busy machine.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
 
 describe('new-question dot rule', () => {
   const d = (text: string) => new Date(text);
@@ -76,7 +80,7 @@ describe('TabsLayout', () => {
   }
 
   beforeEach(() => {
-    storageInstance.clearAll();
+    keyValueStore.clearAll();
     answer = () => ({ data: { latestDailyBrolt: { __typename: 'DailyBrolt', date: '2026-12-28T00:00:00.000Z' } } });
     query = jest.fn(() => ({ toPromise: async () => answer() }));
   });
@@ -86,7 +90,7 @@ describe('TabsLayout', () => {
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');
     expect(query).toHaveBeenCalled();
-    expect(storageInstance.getString(LAST_QUERIED_FOR_DAILY_BROLTS_DATE)).toBeDefined();
+    expect(keyValueStore.getString(LATEST_ASK_FOR_DAILY_BROLTS_DATE_KEY)).toBeDefined();
   });
 
   it('keeps the ask date when the ask fails, so the next return asks again', async () => {
@@ -95,17 +99,17 @@ describe('TabsLayout', () => {
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
     await act(async () => undefined);
     expect(query).toHaveBeenCalled();
-    expect(storageInstance.getString(LAST_QUERIED_FOR_DAILY_BROLTS_DATE)).toBeUndefined();
+    expect(keyValueStore.getString(LATEST_ASK_FOR_DAILY_BROLTS_DATE_KEY)).toBeUndefined();
   });
 
   it('treats a stored false like no flag', async () => {
-    storageInstance.set(HAS_SEEN_ONBOARDING, false);
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, false);
     renderRouter(routes(), { initialUrl: '/' });
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
   });
 
   it('shows the four tabs in order with icons and the dot, and opening the tab clears it', async () => {
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
     renderRouter(routes(), { initialUrl: '/' });
     expect(await screen.findByText('Games screen')).toBeTruthy();
     const labels = screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string);
@@ -128,19 +132,19 @@ describe('TabsLayout', () => {
       expect(drawn(plain)).toEqual([expect.objectContaining({ size: 38, color: colors.brand.white })]);
     }
     expect(screen.queryAllByTestId('new-daily-brolt-dot').length).toBeGreaterThan(0);
-    expect(storageInstance.getString(LATEST_DAILY_BROLT_DATE)).toBe('2026-12-28T00:00:00.000Z');
+    expect(keyValueStore.getString(LATEST_DAILY_BROLT_DATE_KEY)).toBe('2026-12-28T00:00:00.000Z');
 
     // What the Daily Brolt screen does on focus.
-    act(() => storageInstance.set(LAST_OPENED_DAILY_BROLT_TAB, '2026-12-28T08:00:00.000Z'));
+    act(() => keyValueStore.set(LAST_OPENED_DAILY_BROLT_TAB_KEY, '2026-12-28T08:00:00.000Z'));
     expect(screen.queryAllByTestId('new-daily-brolt-dot')).toHaveLength(0);
   });
 
   it('goes back to the onboarding once every stored key is erased', async () => {
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
     renderRouter(routes(), { initialUrl: '/' });
     expect(await screen.findByText('Games screen')).toBeTruthy();
     // The store notifies every erased key; its Jest stand-in's clearAll does not, so erase key by key.
-    act(() => storageInstance.getAllKeys().forEach((key) => storageInstance.remove(key)));
+    act(() => keyValueStore.getAllKeys().forEach((key) => keyValueStore.remove(key)));
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');
   });
@@ -153,7 +157,7 @@ describe('TabsLayout', () => {
       listeners.add(typed);
       return { remove: () => listeners.delete(typed) } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
     renderRouter(routes(), { initialUrl: '/' });
     await act(async () => undefined);
     expect(screen.getByText('Games screen')).toBeTruthy();
@@ -208,8 +212,8 @@ describe('the last-opened mark', () => {
   }
 
   beforeEach(() => {
-    storageInstance.clearAll();
-    storageInstance.set(HAS_SEEN_ONBOARDING, true);
+    keyValueStore.clearAll();
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
     listeners = new Set();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       const typed = listener as (state: AppStateStatus) => void;
@@ -219,7 +223,7 @@ describe('the last-opened mark', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const mark = () => Date.parse(storageInstance.getString(LAST_OPENED_DAILY_BROLT_TAB) ?? '');
+  const mark = () => Date.parse(keyValueStore.getString(LAST_OPENED_DAILY_BROLT_TAB_KEY) ?? '');
 
   it('is the server-corrected now, so a device clock behind the server does not keep the dot on', async () => {
     // The device is an hour behind; the question came out half an hour ago, server time.
@@ -239,17 +243,17 @@ describe('the last-opened mark', () => {
     await act(async () => undefined);
     const emit = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
 
-    storageInstance.set(LAST_OPENED_DAILY_BROLT_TAB, '2021-01-01T00:00:00.000Z');
+    keyValueStore.set(LAST_OPENED_DAILY_BROLT_TAB_KEY, '2021-01-01T00:00:00.000Z');
     emit('background');
     emit('active');
     expect(mark()).toBeGreaterThan(Date.parse('2025-01-01T00:00:00.000Z'));
 
     act(() => router.navigate('/favorites'));
     expect(await screen.findByText('Favorites screen')).toBeTruthy();
-    storageInstance.set(LAST_OPENED_DAILY_BROLT_TAB, '2021-01-01T00:00:00.000Z');
+    keyValueStore.set(LAST_OPENED_DAILY_BROLT_TAB_KEY, '2021-01-01T00:00:00.000Z');
     emit('background');
     emit('active');
-    expect(storageInstance.getString(LAST_OPENED_DAILY_BROLT_TAB)).toBe('2021-01-01T00:00:00.000Z');
+    expect(keyValueStore.getString(LAST_OPENED_DAILY_BROLT_TAB_KEY)).toBe('2021-01-01T00:00:00.000Z');
   });
 });
 

@@ -1,11 +1,12 @@
+import { ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Stack, router } from 'expo-router';
 import { Linking, StyleSheet, Text } from 'react-native';
-import { buildSettings } from '@/core/config/build-settings';
+import { buildSettings } from '@/core/config/buildSettings';
 import AppUpdateAvailableRoute from '@/routes/app-update-available';
 import { colors } from '@/ui/theme';
-import { HOSTILE_LINK_VALUES, OWN_STORE } from '../__fixtures__/hostileLinks';
+import { HOSTILE_LINK_VALUES, OWN_STORE } from '../testing/hostileLinks';
 import { AppUpdateAvailableScreen, UpdateRequired } from '../UpdateScreens';
 import {
   DEFAULT_UPDATE_MESSAGE,
@@ -15,6 +16,9 @@ import {
   versionCheckMemory,
   type VersionCheckResult,
 } from '../versionCheck';
+
+// Router renders take a while on a busy machine.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
 
 type Texts = { title: string; message: string };
 
@@ -165,7 +169,8 @@ describe.each(HOSTILE_LINK_VALUES)('the hostile link value %s', (_name, value) =
     act(() => fireEvent.press(screen.getByTestId('update-the-app')));
     expect(opened()).toEqual([OWN_STORE.androidStoreUrl]);
     expect(screen).toHavePathname('/app-update-available');
-  }, 30_000);
+    // The router's own parsing of a megabyte-long link takes seconds, many more on a busy machine.
+  }, long ? 180_000 : ROUTER_TEST_TIMEOUT_MS);
 
   it('in the version-check answer: both screens open only our store page', () => {
     const answer = parseVersionCheckBody({ updateRequired: true, updateRecommended: true, storeUrl: value, title: value });

@@ -1,4 +1,4 @@
-import { HOSTILE_LINK_VALUES, OWN_STORE } from '../__fixtures__/hostileLinks';
+import { HOSTILE_LINK_VALUES, OWN_STORE } from '../testing/hostileLinks';
 import { isOwnStorePage, packageNameOfStoreUrl, storeUrlToOpen, type StoreIdentity } from '../storeLinks';
 
 const IDENTITY: StoreIdentity = {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/settings/coreKeys';
 import {
-  APP_UPDATE_AVAILABLE_STORAGE_KEY,
   DEFAULT_VERSION_CHECK,
   fetchVersionCheck,
   hasPostponedAppUpdateAvailableScreen,

@@ -4,7 +4,7 @@ import {
   makeGame,
   makePlies,
   makeReport,
-} from '@/core/realtime/fixtures';
+} from '@/core/realtime/testing/fixtures';
 import type {
   FeedRecord,
   FeedRecordJson,
@@ -14,8 +14,8 @@ import type {
 } from '@/core/realtime/schemas';
 
 import { buildMoveFeed, findActiveFeedRecord, generateFeedRecordFromPly, sortFeed } from '../feed';
-import { parseRichTextSafe } from '../rich-text';
-import { parseFeedRecord, parseGame } from '../test-support/records';
+import { parseRichTextSafe } from '../richText';
+import { parseFeedRecord, parseGame } from '../../testing/records';
 
 const NOW = new Date('2024-11-25T15:00:00.000Z');
 const GAME_ID = 'feed-game';

@@ -6,8 +6,8 @@ import { Chess, type Move } from 'chess.js';
 
 import { zServerMessageEnvelope, type Ply, type RealtimeGame } from '@/core/realtime/schemas';
 
-import { applyDisplayedPlyStep, displayedPlyIndexOf, type DisplayedPlyState } from '../displayed-ply';
-import { pliesInOrder, pliesThrough } from '../game-plies';
+import { applyDisplayedPlyStep, displayedPlyIndexOf, type DisplayedPlyState } from '../displayedPly';
+import { pliesInOrder, pliesThrough } from '../gamePlies';
 import { highlightedSquaresForPly, layOutPosition, moveSegments, type PiecePlacement } from '../replay';
 import { chessVectorFromSquare, squareFromChessVector } from '../squares';
 import {
@@ -16,7 +16,7 @@ import {
   randomGame,
   typedInGames,
   type SourceGame,
-} from '../test-support/real-games';
+} from '../../testing/realGames';
 
 interface Tally {
   games: number;

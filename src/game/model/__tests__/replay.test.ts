@@ -15,7 +15,7 @@ import {
   isSquareName,
   squareFromChessVector,
 } from '../squares';
-import { normal, pliesOf, plyOf } from '../test-support/records';
+import { normal, pliesOf, plyOf } from '../../testing/records';
 
 const at = (square: string) => chessVectorFromSquare(square);
 const squareOf = (placement: PiecePlacement | undefined) =>

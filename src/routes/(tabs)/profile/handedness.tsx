@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
 
 export default function HandednessRoute() {
   return <PlaceholderScreen title="Hand preference" testID="handedness-screen" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
 
 export default function ProfileRoute() {
   return <PlaceholderScreen title="Profile" testID="profile-screen" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/routing/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
 
 export default function NotificationPrefsRoute() {
   return <PlaceholderScreen title="Notifications" testID="notifications-screen" />;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FACE_NAMES } from '../../fonts';
+import { FACE_NAMES } from '../../fontFaces';
 import * as Svgs from '../../svgs/Svgs';
 import { UiGallery } from '../UiGallery';
 

@@ -1,8 +1,12 @@
+import { ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { reportError } from '@/core/telemetry/crashReporter';
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import { UiGalleryStatus } from '../UiGalleryStatus';
 
-jest.mock('@/core/telemetry/crashReporter', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+// Router renders take a while on a busy machine.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
+
+const reports = recordCrashReports();
 
 describe('UiGalleryStatus', () => {
   it('renders every sample and reports nothing until it is used', () => {
@@ -12,7 +16,8 @@ describe('UiGalleryStatus', () => {
     expect(screen.getByText('Missing game id')).toBeTruthy();
     expect(screen.getAllByTestId('video-thumbnail')).toHaveLength(2);
     expect(screen.getByTestId('video-view')).toBeTruthy();
-    expect(reportError).not.toHaveBeenCalled();
+    expect(reports.exceptions).toEqual([]);
+    expect(reports.messages).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

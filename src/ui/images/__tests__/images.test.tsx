@@ -4,8 +4,9 @@ import { Canvas, Skia, type SkData } from '@shopify/react-native-skia';
 import { imageUrlForBox } from '../imageUrl';
 import { PCanvasImage } from '../PCanvasImage';
 import { PImage } from '../PImage';
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 
-jest.mock('@/core/telemetry/crashReporter', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+const reports = recordCrashReports();
 
 const CDN = 'https://cdn.test';
 const query = (url: string | null) => (url === null ? null : url.slice(url.indexOf('?') + 1));
@@ -95,6 +96,7 @@ describe('PImage', () => {
     expect(
       render(<PImage imageId="player-1" width={width} height={20} placeholder={{ uri: 'x' }} />).toJSON(),
     ).toBeNull();
+    expect(reports.exceptions).toEqual([]);
   });
 });
 

@@ -1,19 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { reportError } from '@/core/telemetry/crashReporter';
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import { colors } from '../../theme';
 import { ErrorScreen } from '../ErrorScreen';
 import { LoadingScreen, SLOW_LOADING_NOTICE } from '../LoadingScreen';
 import { MessageScreen } from '../MessageScreen';
 import { SomethingIsWrong } from '../SomethingIsWrong';
 
-jest.mock('@/core/telemetry/crashReporter', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 // The back header's button is not pressed here; the router is not needed.
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn(), replace: jest.fn() } }));
 
-const reported = reportError as jest.Mock;
+const reports = recordCrashReports();
 
-beforeEach(() => reported.mockClear());
 
 describe('LoadingScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -49,7 +47,7 @@ describe('ErrorScreen', () => {
     expect(StyleSheet.flatten(message.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 20 });
     expect(screen.getByTestId('back-button')).toBeTruthy();
     expect(screen.queryByText('Show details')).toBeNull();
-    expect(reported).not.toHaveBeenCalled();
+    expect(reports.errors()).toEqual([]);
   });
 
   it('with children and no error: that text, no button', () => {
@@ -61,14 +59,12 @@ describe('ErrorScreen', () => {
   it('reports once per error object', () => {
     const first = new Error('socket closed');
     const view = render(<ErrorScreen error={first} />);
-    expect(reported).toHaveBeenCalledTimes(1);
-    expect(reported).toHaveBeenLastCalledWith(first);
+    expect(reports.errors()).toEqual([first]);
     view.rerender(<ErrorScreen error={first}>Still broken</ErrorScreen>);
-    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reports.errors()).toEqual([first]);
     const second = new Error('socket closed');
     view.rerender(<ErrorScreen error={second} />);
-    expect(reported).toHaveBeenCalledTimes(2);
-    expect(reported).toHaveBeenLastCalledWith(second);
+    expect(reports.errors()).toEqual([first, second]);
   });
 
   it('reveals the message once, however often "Show details" is tapped', () => {

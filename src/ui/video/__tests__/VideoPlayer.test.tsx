@@ -1,7 +1,8 @@
+import { ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
 import { Image, StyleSheet, Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { reportError } from '@/core/telemetry/crashReporter';
+import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import { colors } from '../../theme';
 import { isPortraitVideo, parseAspectRatio, videoBoxAspectRatio } from '../aspectRatio';
 import {
@@ -11,7 +12,9 @@ import {
   type VideoPlayerProps,
 } from '../VideoPlayer';
 
-jest.mock('@/core/telemetry/crashReporter', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+// Router renders take a while on a busy machine.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
+
 
 /** The Jest stand-in's player (jest/expo-video.js). */
 interface FakePlayer {
@@ -23,7 +26,7 @@ interface FakePlayer {
   emit(event: string, payload?: unknown): void;
 }
 
-const reported = reportError as jest.Mock;
+const reports = recordCrashReports();
 
 describe('box ratio', () => {
   it.each([
@@ -78,7 +81,6 @@ describe('VideoPlayer', () => {
   const viewPlayer = () => screen.getByTestId('video-view').props.player as FakePlayer;
   const boxStyle = () => StyleSheet.flatten(screen.getByTestId('video-player').props.style);
 
-  beforeEach(() => reported.mockClear());
 
   it('starts with the thumbnail, its picture and the duration badge; a tap shows the player, which does not play', () => {
     const play = jest.spyOn(
@@ -180,8 +182,7 @@ describe('VideoPlayer', () => {
     );
     expect(screen.getByText(VIDEO_LOAD_ERROR_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('video-view')).toBeNull();
-    expect(reported).toHaveBeenCalledTimes(1);
-    expect((reported.mock.calls[0]?.[0] as Error).message).toContain('HTTP 404');
+    expect(reports.errors()).toEqual([expect.objectContaining({ message: expect.stringContaining('HTTP 404') })]);
 
     fireEvent.press(screen.getByText(/^TRY AGAIN/));
     expect(screen.getByTestId('video-thumbnail')).toBeTruthy();
