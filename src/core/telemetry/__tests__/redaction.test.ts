@@ -1,4 +1,5 @@
-import { reportError, reportMessage, setCrashReporterSink } from '../crashReporter';
+import { reportError, reportMessage } from '../crashReporter';
+import { recordCrashReports } from '../testing/crashReportRecorder';
 import { REDACTED, forgetSecretsForTests, redactError, redactText, registerSecret } from '../redaction';
 import { createReportLimiter } from '../reportLimiter';
 
@@ -43,22 +44,20 @@ describe('redactText', () => {
 });
 
 describe('the crash reporter', () => {
+  const reports = recordCrashReports();
+
   it('sends and logs only redacted texts', () => {
-    const sent: unknown[] = [];
-    setCrashReporterSink({
-      captureException: (error, context) => sent.push(error, context),
-      captureMessage: (message, context) => sent.push(message, context),
-      setTag: () => undefined,
-      setExtra: () => undefined,
-    });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     reportError(new Error(`Viewer error: [GraphQL] token ${TOKEN} revoked`), { url: `https://x/?s=${SECRET}` });
     reportMessage(`secret ${SECRET}`);
-    const everything = JSON.stringify([...sent.map((v) => (v instanceof Error ? v.message : v)), ...logged.mock.calls.flat().map(String)]);
+    const sent = [
+      ...reports.exceptions.flatMap(({ error, context }) => [(error as Error).message, context]),
+      ...reports.messages.map(({ message }) => message),
+    ];
+    const everything = JSON.stringify([...sent, ...logged.mock.calls.flat().map(String)]);
     expect(everything).not.toContain(TOKEN);
     expect(everything).not.toContain(SECRET);
     expect(everything).toContain(REDACTED);
-    setCrashReporterSink(null);
     logged.mockRestore();
   });
 });
