@@ -8,6 +8,7 @@ import { APP_STORE_HOSTS, buildSettings } from '@/core/config/buildSettings';
 import { isValidDate, parseInstant } from '@/core/dates';
 import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/settings/coreKeys';
 import { reportError } from '@/core/telemetry/crashReporter';
+import { redactError } from '@/core/telemetry/redaction';
 import { packageNameOfStoreUrl, storeUrlToOpen, type StoreIdentity } from './storeLinks';
 
 export interface VersionCheckResult {
@@ -67,7 +68,7 @@ export async function fetchVersionCheck(fetchImpl: typeof fetch = fetch): Promis
     if (!response.ok) return DEFAULT_VERSION_CHECK;
     return parseVersionCheckBody(await response.json());
   } catch (error) {
-    console.error('Error fetching version check', error);
+    console.error('Error fetching version check', redactError(error));
     return DEFAULT_VERSION_CHECK;
   }
 }
