@@ -1,28 +1,47 @@
 /**
  * Cost of rejecting hostile realtime frames: each frame goes through the socket's message
  * handler, which reads it, logs it and reports it, as the app does. The worst frame that fits
- * under the size limit must be done within 250 ms on this machine, and its report must stay a few
+ * under the limits (size, objects and lists, nesting) must be done within 250 ms on this machine, and its report must stay a few
  * KB (a single bad frame once took 7.6 s, 2.4 GB, and built a 174 M-character report).
  *
  * Run: node --import tsx bench/realtime-rejects.bench.ts
  */
-import { FULL_REPORT_MAX_CHARS, MAX_FRAME_CHARS, MAX_STRAIGHT_LIST_NESTING } from '../src/core/realtime/frameCheck';
+import {
+  FULL_REPORT_MAX_CHARS,
+  MAX_FRAME_CHARS,
+  MAX_FRAME_CONTAINERS,
+  MAX_STRAIGHT_LIST_NESTING,
+} from '../src/core/realtime/frameCheck';
 import {
   badListEntriesFrame,
+  emptyEvaluationsFrame,
   emptyEvaluationsFrameOf,
   emptyPlyMapFrameOf,
   longGameWithLastPlyBroken,
   numericPlyIdsFrameOf,
+  numericPlyMapFrameOf,
+  paddedEmptyEvaluationsFrame,
 } from '../src/core/realtime/testing/hostileFrames';
 import { startWebsocket, type WebSocketLike } from '../src/core/realtime/websocket';
 
 const TARGET_MS = 250;
 const RUNS = 7;
 
+/** As many objects and lists as a frame may hold (the frames' heads hold 5 and 6 of their own). */
+const ALLOWED_EVALUATIONS = MAX_FRAME_CONTAINERS - 5;
+const ALLOWED_MAP_ENTRIES = MAX_FRAME_CONTAINERS - 6;
+
 const frames: { name: string; text: string }[] = [
-  { name: 'empty evaluations filling the limit', text: emptyEvaluationsFrameOf(MAX_FRAME_CHARS) },
-  { name: 'empty ply-map entries filling the limit', text: emptyPlyMapFrameOf(MAX_FRAME_CHARS) },
+  { name: `${ALLOWED_EVALUATIONS} empty evaluations`, text: emptyEvaluationsFrame(ALLOWED_EVALUATIONS) },
+  {
+    name: `${ALLOWED_EVALUATIONS} empty evaluations padded to the size limit`,
+    text: paddedEmptyEvaluationsFrame(ALLOWED_EVALUATIONS, MAX_FRAME_CHARS),
+  },
+  { name: `${ALLOWED_MAP_ENTRIES} empty ply-map entries`, text: emptyPlyMapFrameOf(MAX_FRAME_CHARS, ALLOWED_MAP_ENTRIES) },
+  { name: 'empty evaluations filling the size limit (too many objects)', text: emptyEvaluationsFrameOf(MAX_FRAME_CHARS) },
+  { name: 'empty ply-map entries filling the size limit (too many objects)', text: emptyPlyMapFrameOf(MAX_FRAME_CHARS) },
   { name: 'numbers for ply ids filling the limit', text: numericPlyIdsFrameOf(MAX_FRAME_CHARS) },
+  { name: 'a ply map of numbers under 238,000 keys, filling the limit', text: numericPlyMapFrameOf(MAX_FRAME_CHARS) },
   { name: 'a 200-ply game with 200,000 bad ply ids', text: badListEntriesFrame(200_000) },
   {
     name: 'a 400-ply game in four languages, its last ply broken',
@@ -30,14 +49,14 @@ const frames: { name: string; text: string }[] = [
   },
   { name: 'lists nested a million deep', text: '['.repeat(MAX_FRAME_CHARS / 2) + ']'.repeat(MAX_FRAME_CHARS / 2) },
   {
-    name: `lists nested ${MAX_STRAIGHT_LIST_NESTING} deep, repeated to fill the limit`,
-    text: `[${Array(Math.floor(MAX_FRAME_CHARS / (2 * MAX_STRAIGHT_LIST_NESTING - 1)) - 1)
+    name: `lists nested ${MAX_STRAIGHT_LIST_NESTING} deep, as many as allowed`,
+    text: `[${Array(Math.floor(MAX_FRAME_CONTAINERS / MAX_STRAIGHT_LIST_NESTING) - 1)
       .fill('['.repeat(MAX_STRAIGHT_LIST_NESTING - 1) + ']'.repeat(MAX_STRAIGHT_LIST_NESTING - 1))
       .join(',')}]`,
   },
   {
-    name: 'objects nested 350,000 deep',
-    text: '{"a":'.repeat(Math.floor(MAX_FRAME_CHARS / 6)) + '0' + '}'.repeat(Math.floor(MAX_FRAME_CHARS / 6)),
+    name: `objects nested ${MAX_FRAME_CONTAINERS - 1} deep`,
+    text: '{"a":'.repeat(MAX_FRAME_CONTAINERS - 1) + '0' + '}'.repeat(MAX_FRAME_CONTAINERS - 1),
   },
   { name: 'text that is not JSON, filling the limit', text: '{'.repeat(MAX_FRAME_CHARS) },
   { name: 'empty evaluations, counted in full', text: emptyEvaluationsFrameOf(FULL_REPORT_MAX_CHARS) },
@@ -110,7 +129,9 @@ socket.close();
 console.log = quiet.log;
 console.error = quiet.error;
 
-console.log(`node ${process.version}; size limit ${MAX_FRAME_CHARS} characters; median of ${RUNS} runs per frame`);
+console.log(
+  `node ${process.version}; limits ${MAX_FRAME_CHARS} characters, ${MAX_FRAME_CONTAINERS} objects and lists; median of ${RUNS} runs per frame`,
+);
 for (const r of results) {
   console.log(
     `${r.name} (${r.kb} KB): ${r.ms.toFixed(1)} ms, report ${r.reportChars} characters, console line ${r.logChars} characters`,

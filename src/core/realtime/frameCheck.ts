@@ -30,6 +30,25 @@ export const MAX_FRAME_CHARS = 2 * 1024 * 1024;
 export const FULL_REPORT_MAX_CHARS = 8 * 1024;
 
 /**
+ * Frames with more objects and lists than this are refused before parsing: JSON.parse costs about
+ * half a microsecond for each, so 2 MiB of empty objects would hold the script thread for a third
+ * of a second. Real frames hold about 15 per KB: 5,200 in the 369 KB game of 200 plies, 26,000 in
+ * 400 plies with four report languages. Brackets inside texts are counted too.
+ */
+export const MAX_FRAME_CONTAINERS = 100_000;
+
+/** Whether the text holds more than `limit` opening brackets; stops counting at the limit. */
+function hasMoreContainersThan(text: string, limit: number): boolean {
+  let count = 0;
+  for (const bracket of ['{', '[']) {
+    for (let at = text.indexOf(bracket); at !== -1; at = text.indexOf(bracket, at + 1)) {
+      if (++count > limit) return true;
+    }
+  }
+  return false;
+}
+
+/**
  * Eight lists, one straight inside the other, are refused before parsing: the wire format has no
  * list of lists at all, and JSON.parse spends 300 to 400 ms on a 2 MiB frame of nested brackets
  * (objects nested as deep parse several times faster). Blanks between the brackets count for
@@ -115,6 +134,9 @@ export function readFrame(data: unknown): FrameOutcome {
   const size = data.length;
   if (size > MAX_FRAME_CHARS) {
     return rejected('too-large', 'unknown', size, `${size} characters, over the limit of ${MAX_FRAME_CHARS}`);
+  }
+  if (hasMoreContainersThan(data, MAX_FRAME_CONTAINERS)) {
+    return rejected('too-large', 'unknown', size, `more than ${MAX_FRAME_CONTAINERS} objects and lists`);
   }
   if (NESTED_LISTS.test(data)) {
     return rejected('too-deep', 'unknown', size, `lists nested more than ${MAX_STRAIGHT_LIST_NESTING} deep`);

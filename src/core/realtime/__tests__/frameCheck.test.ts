@@ -3,6 +3,7 @@ import {
   FULL_REPORT_MAX_CHARS,
   LISTED_PROBLEMS,
   MAX_FRAME_CHARS,
+  MAX_FRAME_CONTAINERS,
   RealtimeFrameError,
   describeFrameProblem,
   readFrame,
@@ -36,7 +37,8 @@ describe('readFrame', () => {
     ['bytes', new Uint8Array([123, 125]), 'not-text', 'unknown'],
     ['a number', 42, 'not-text', 'unknown'],
     ['text that is not JSON', 'not json', 'not-json', 'unknown'],
-    ['lists nested 200,000 deep', '['.repeat(200_000) + ']'.repeat(200_000), 'too-deep', 'unknown'],
+    ['lists nested 200,000 deep', '['.repeat(200_000) + ']'.repeat(200_000), 'too-large', 'unknown'],
+    ['lists nested 50,000 deep', '['.repeat(50_000) + ']'.repeat(50_000), 'too-deep', 'unknown'],
     ['lists nested 8 deep with blanks', '[ \n'.repeat(8) + '] '.repeat(8), 'too-deep', 'unknown'],
     ['lists nested 7 deep', '['.repeat(7) + ']'.repeat(7), 'schema', 'unknown'],
     ['brackets inside a text', JSON.stringify({ channel: { t: 'GameUpdated', c: '[[[[[[[' }, message: {} }), 'schema', 'unknown'],
@@ -46,13 +48,22 @@ describe('readFrame', () => {
     ['an unknown message tag', JSON.stringify({ channel: { t: 'GameUpdated', c: 'g' }, message: { t: 'GameDeleted', c: {} } }), 'schema', 'unknown'],
     ['a tag that is known, a body that is not', JSON.stringify({ channel: { t: 'GameUpdated', c: 'g' }, message: { t: 'GameUpdated', c: {} } }), 'schema', 'GameUpdated'],
     ['the 1.6 MB frame of 200,000 bad plies', badListEntriesFrame(200_000), 'schema', 'GameUpdated'],
-    ['empty evaluations just under the limit', emptyEvaluationsFrameOf(MAX_FRAME_CHARS), 'schema', 'PlyEvaluations'],
-    ['a ply map of empty entries just under the limit', emptyPlyMapFrameOf(MAX_FRAME_CHARS), 'schema', 'GameUpdated'],
+    ['empty evaluations filling the size limit', emptyEvaluationsFrameOf(MAX_FRAME_CHARS), 'too-large', 'unknown'],
+    ['a ply map of empty entries filling the size limit', emptyPlyMapFrameOf(MAX_FRAME_CHARS), 'too-large', 'unknown'],
+    ['one object too many', emptyEvaluationsFrame(MAX_FRAME_CONTAINERS), 'too-large', 'unknown'],
+    ['as many objects as allowed', emptyEvaluationsFrame(MAX_FRAME_CONTAINERS - 5), 'schema', 'PlyEvaluations'],
+    ['a ply map of as many entries as allowed', emptyPlyMapFrameOf(MAX_FRAME_CHARS, MAX_FRAME_CONTAINERS - 6), 'schema', 'GameUpdated'],
   ])('rejects %s', (_name, data, kind, tag) => {
     const problem = problemOf(data);
     expect(problem).toEqual(expect.objectContaining({ kind, tag }));
     expect(problem.problems.length).toBeGreaterThanOrEqual(1);
     expect(problem.problems.length).toBeLessThanOrEqual(LISTED_PROBLEMS);
+  });
+
+  it('counts the objects and lists of a real long game far below the limit', () => {
+    const frame = longGameWithLastPlyBroken(400, ['en', 'es', 'de', 'fr'], 400);
+    expect(frame.length).toBeLessThan(MAX_FRAME_CHARS);
+    expect(problemOf(frame).kind).toBe('schema');
   });
 
   it('keeps a frame right at the limit for parsing', () => {
@@ -67,8 +78,8 @@ describe('readFrame', () => {
     expect(problem.countIsExact).toBe(false);
     expect(problem.problemCount).toBeLessThan(10);
     expect(problemOf(numericPlyIdsFrameOf(MAX_FRAME_CHARS)).problemCount).toBeLessThan(10);
-    expect(problemOf(emptyPlyMapFrameOf(MAX_FRAME_CHARS)).problemCount).toBeLessThan(10);
-    expect(problemOf(emptyEvaluationsFrameOf(MAX_FRAME_CHARS)).problemCount).toBeLessThan(10);
+    expect(problemOf(emptyPlyMapFrameOf(MAX_FRAME_CHARS, MAX_FRAME_CONTAINERS - 6)).problemCount).toBeLessThan(10);
+    expect(problemOf(emptyEvaluationsFrame(MAX_FRAME_CONTAINERS - 5)).problemCount).toBeLessThan(10);
   });
 
   it('counts every problem of a small frame and lists the first five', () => {
@@ -92,7 +103,7 @@ describe('readFrame', () => {
 describe('the report of a rejected frame', () => {
   it.each<[string, unknown]>([
     ['200,000 bad plies', badListEntriesFrame(200_000)],
-    ['empty evaluations just under the limit', emptyEvaluationsFrameOf(MAX_FRAME_CHARS)],
+    ['as many empty evaluations as allowed', emptyEvaluationsFrame(MAX_FRAME_CONTAINERS - 5)],
     ['a frame over the limit', emptyEvaluationsFrame(1_000_000)],
     ['dense problems, validated in full', emptyEvaluationsFrameOf(FULL_REPORT_MAX_CHARS)],
     ['a dense ply map, validated in full', emptyPlyMapFrameOf(FULL_REPORT_MAX_CHARS)],

@@ -44,13 +44,44 @@ export function badListEntriesFrame(count: number): string {
   return JSON.stringify(frame);
 }
 
-/** A game whose ply map holds `{}` under short keys: about one problem per character. */
-export function emptyPlyMapFrameOf(chars: number): string {
+/**
+ * A game whose ply map holds `{}` under short keys (about one problem per character), as many as
+ * fit in `chars` characters or `entries` entries, whichever is fewer.
+ */
+export function emptyPlyMapFrameOf(chars: number, entries = Infinity): string {
   const head = '{"channel":{"t":"GameUpdated","c":"g1"},"message":{"t":"GameUpdated","c":{"game":{"pliesById":{';
   const tail = '}}}}}';
-  let body = '';
-  for (let i = 0; body.length + head.length + tail.length + 12 < chars; i++) body += `${i === 0 ? '' : ','}"${i.toString(36)}":{}`;
-  return head + body + tail;
+  const parts: string[] = [];
+  let length = head.length + tail.length;
+  for (let i = 0; i < entries; i++) {
+    const part = `"${i.toString(36)}":{}`;
+    if (length + part.length + 1 > chars) break;
+    parts.push(part);
+    length += part.length + 1;
+  }
+  return head + parts.join(',') + tail;
+}
+
+/** A game whose ply map holds numbers under short keys, filling `chars` characters: one object only. */
+export function numericPlyMapFrameOf(chars: number): string {
+  const head = '{"channel":{"t":"GameUpdated","c":"g1"},"message":{"t":"GameUpdated","c":{"game":{"pliesById":{';
+  const tail = '}}}}}';
+  const parts: string[] = [];
+  let length = head.length + tail.length;
+  for (let i = 0; ; i++) {
+    const part = `"${i.toString(36)}":0`;
+    if (length + part.length + 1 > chars) break;
+    parts.push(part);
+    length += part.length + 1;
+  }
+  return head + parts.join(',') + tail;
+}
+
+/** `count` empty evaluations whose ids pad the frame out to about `chars` characters. */
+export function paddedEmptyEvaluationsFrame(count: number, chars: number): string {
+  const room = Math.floor((chars - EVALUATIONS_HEAD.length - TAIL_EVALUATIONS.length) / count) - 14;
+  const unit = `{"plyId":"${'p'.repeat(Math.max(1, room))}"}`;
+  return listFrame(EVALUATIONS_HEAD, unit, count, TAIL_EVALUATIONS);
 }
 
 /** A long real game, valid up to its very last ply, which has a bad kind. */
