@@ -68,14 +68,16 @@ export function UpdateRequired({ versionCheck }: { versionCheck: VersionCheckRes
 export function AppUpdateAvailableScreen() {
   const answer = useVersionCheckAnswer();
   const recommended = answer.updateRecommended && !answer.updateRequired;
+  // Back to the tabs beneath, or in place of this screen when it is the only one.
   useEffect(() => {
-    if (!recommended) router.replace('/');
+    if (!recommended) router.dismissTo('/');
   }, [recommended]);
   if (!recommended) return null;
 
   const notNow = () => {
     void setPostponedAppUpdateAvailableScreen();
-    router.navigate('/');
+    // Closes the modal over the tabs (a plain navigation would push a second set of tabs).
+    router.dismissTo('/');
   };
   return (
     <ScreenContainer safeBottomPadding testID="app-update-available">

@@ -82,7 +82,9 @@ type RouterState = { routes: { name: string; state?: RouterState }[] } | undefin
 const rootRoutes = (app: { getRouterState(): unknown }) => {
   let state = app.getRouterState() as RouterState;
   // The router nests the app's root stack inside a route of its own.
-  while (state && state.routes.length === 1 && state.routes[0]!.state) state = state.routes[0]!.state;
+  while (state && state.routes.length === 1 && state.routes[0]!.name.startsWith('__') && state.routes[0]!.state) {
+    state = state.routes[0]!.state;
+  }
   return (state?.routes ?? []).map((route) => route.name);
 };
 
@@ -247,11 +249,14 @@ describe('RootLayout', () => {
 
   it('"NOT NOW" puts the modal off for a day and returns to the tabs', async () => {
     fakeBackend(RECOMMENDED);
-    renderRouter(appRoutes(), { initialUrl: '/' });
+    const app = renderRouter(appRoutes(), { initialUrl: '/' });
     expect(await screen.findByText(RECOMMENDED.message)).toBeTruthy();
+    expect(rootRoutes(app)).toEqual(['(tabs)', 'app-update-available']);
     const before = Date.now();
     act(() => fireEvent.press(screen.getByTestId('not-now')));
     expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    // The modal closed over the tabs it covered: no second set of tabs.
+    expect(rootRoutes(app)).toEqual(['(tabs)']);
     const stored = Date.parse((await AsyncStorage.getItem(APP_UPDATE_AVAILABLE_STORAGE_KEY)) ?? '');
     expect(stored - before).toBeGreaterThanOrEqual(86_400_000 - 1000);
     expect(stored - before).toBeLessThanOrEqual(86_400_000 + 5000);
