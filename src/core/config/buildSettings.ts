@@ -46,6 +46,12 @@ export const buildSettings = {
   /** Scheme and host of the social network's oEmbed endpoint. */
   oEmbedOrigin: read(process.env.EXPO_PUBLIC_OEMBED_ORIGIN),
 
+  /**
+   * Build number shown beside the version where the platform has none (the web export); native
+   * builds show their own.
+   */
+  buildNumber: read(process.env.EXPO_PUBLIC_BUILD_NUMBER),
+
   /** Number of taps on the version text that toggles developer mode. */
   developerModeTaps: read(process.env.EXPO_PUBLIC_DEVELOPER_MODE_TAPS),
 } as const;

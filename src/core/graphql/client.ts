@@ -1,9 +1,9 @@
 import { Client, fetchExchange, mapExchange, type CombinedError, type Exchange, type Operation } from 'urql';
 import { authExchange, type AuthConfig, type AuthUtilities } from '@urql/exchange-auth';
 import { retryExchange, type RetryExchangeOptions } from '@urql/exchange-retry';
-import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { nativeAppInfo } from '@/core/appInfo/appInfo';
 import config from '@/core/config/environment';
 import type { AuthContextValue } from '@/core/auth/types';
 import { createCacheExchange } from './cache';
@@ -103,8 +103,8 @@ export function getDeviceInfoHeaders(): Readonly<Record<string, string>> {
   if (deviceInfoHeaders) return deviceInfoHeaders;
   const entries: [string, string | null][] = [
     ['x-app-platform', headerValue(Platform.OS)],
-    ['x-app-version', headerValue(Application.nativeApplicationVersion)],
-    ['x-app-build', headerValue(Application.nativeBuildVersion)],
+    ['x-app-version', headerValue(nativeAppInfo.version)],
+    ['x-app-build', headerValue(nativeAppInfo.buildNumber)],
     ['x-device-os', headerValue(Device.osName)],
     ['x-device-os-version', headerValue(Device.osVersion)],
     ['x-device-model', headerValue(Device.modelName)],

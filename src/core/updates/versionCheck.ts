@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import * as Application from 'expo-application';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
+import * as Application from 'expo-application';
+import { nativeAppInfo } from '@/core/appInfo/appInfo';
 import config from '@/core/config/environment';
 import { APP_STORE_HOSTS, buildSettings } from '@/core/config/buildSettings';
 import { isValidDate, parseInstant } from '@/core/dates';
@@ -32,8 +33,8 @@ export const DEFAULT_UPDATE_MESSAGE = 'A new version of the Orvane app is availa
 /** Read once: what the version check tells the server about this build. */
 export const DEVICE_INFO = {
   platform: Platform.OS,
-  appVersion: Application.nativeApplicationVersion ?? '',
-  buildNumber: Application.nativeBuildVersion ?? '',
+  appVersion: nativeAppInfo.version ?? '',
+  buildNumber: nativeAppInfo.buildNumber ?? '',
 };
 
 /**

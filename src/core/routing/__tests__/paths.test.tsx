@@ -5,6 +5,7 @@ import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
 import { appRoutes, loadAppRouteModules, ROUTER_TEST_TIMEOUT_MS } from '../testing/appRoutes';
 import { keyValueStore } from '@/core/settings/keyValueStore';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
+import { createFakeBackend, reply } from '@/core/graphql/testing/fakeGraphqlBackend';
 
 // Router renders load the whole app: a budget that a busy machine still meets, and the route
 // modules loaded once up front.
@@ -16,7 +17,6 @@ jest.mock('@/ui/canvas/canvasFonts', () => ({
   ...jest.requireActual('@/ui/canvas/canvasFonts'),
   loadCanvasFontManager: () => new Promise(() => undefined),
 }));
-
 
 describe('paths through the route table', () => {
   beforeEach(() => {
@@ -62,9 +62,20 @@ describe('paths through the route table', () => {
   });
 
   it('hands the path parameter to the player route', async () => {
-    renderRouter(appRoutes(), { initialUrl: '/players/abc' });
-    expect(await screen.findByText('Player abc')).toBeTruthy();
-    expect(screen).toHaveSegments(['players', '[id]']);
+    const backend = createFakeBackend();
+    backend.on('playerQuery', () =>
+      reply.data({ player: null, recentGames: { __typename: 'GamesPage', id: 'recent-abc', items: [] } }),
+    );
+    const realFetch = global.fetch;
+    global.fetch = backend.fetch as unknown as typeof fetch;
+    try {
+      renderRouter(appRoutes(), { initialUrl: '/players/abc' });
+      expect(await screen.findByText('Player not found')).toBeTruthy();
+      expect(screen).toHaveSegments(['players', '[id]']);
+      expect(backend.requests.find((r) => r.operationName === 'playerQuery')?.variables).toEqual({ playerId: 'abc' });
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 
   // An id that is only blank counts as no id: the error screen, with its way back.
@@ -97,7 +108,10 @@ describe('paths through the route table', () => {
     expect(asked.has('games/[id]')).toBe(false);
 
     act(() => router.push('/games/g1'));
-    expect(await screen.findByText('Game g1')).toBeTruthy();
+    // No realtime record arrives here: the game screen keeps its loading screen. Its modules are
+    // loaded only now, which may take a while on a cold cache.
+    expect(await screen.findByTestId('loading-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen).toHavePathname('/games/g1');
     expect(asked.has('games/[id]')).toBe(true);
   });
 

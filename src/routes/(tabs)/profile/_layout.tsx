@@ -8,6 +8,7 @@ const HEADER = {
   headerTitleStyle: { color: colors.brand.white },
   headerBackButtonDisplayMode: 'minimal',
   animation: 'ios_from_right',
+  contentStyle: { backgroundColor: colors.brand.black },
 } as const;
 
 export default function ProfileStackLayout() {

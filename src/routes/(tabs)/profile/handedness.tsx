@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
+import { HandednessScreen } from '@/settings/HandednessScreen';
 
 export default function HandednessRoute() {
-  return <PlaceholderScreen title="Hand preference" testID="handedness-screen" />;
+  return <HandednessScreen />;
 }

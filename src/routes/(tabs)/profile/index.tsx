@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
+import { ProfileScreen } from '@/settings/ProfileScreen';
 
 export default function ProfileRoute() {
-  return <PlaceholderScreen title="Profile" testID="profile-screen" />;
+  return <ProfileScreen />;
 }

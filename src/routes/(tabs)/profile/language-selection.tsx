@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
+import { LanguageSelectionScreen } from '@/settings/LanguageSelectionScreen';
 
 export default function LanguageSelectionRoute() {
-  return <PlaceholderScreen title="Language selection" testID="language-selection-screen" />;
+  return <LanguageSelectionScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
+import { NotificationPrefsScreen } from '@/settings/NotificationPrefsScreen';
 
 export default function NotificationPrefsRoute() {
-  return <PlaceholderScreen title="Notifications" testID="notifications-screen" />;
+  return <NotificationPrefsScreen />;
 }
