@@ -58,10 +58,12 @@ describe('start-up order and hostile links in the browser', () => {
   });
 
   it('a push tap that launches the app opens its game over the tabs, and back returns to them', async (t) => {
-    const app = await openReturningUser(harness, t, '/', { databaseDelayMs: 1500, tapHref: '/games/g1' });
+    const [game] = (await ctl().state()).games;
+    assert.ok(game, 'the demo world has a game');
+    const app = await openReturningUser(harness, t, '/', { databaseDelayMs: 1500, tapHref: `/games/${game.id}` });
     await withFailureScreenshot(app, 'launch-tap', async () => {
       await app.page.getByTestId('game-screen').waitFor({ timeout: 30_000 });
-      assert.equal(new URL(app.page.url()).pathname, '/games/g1');
+      assert.equal(new URL(app.page.url()).pathname, `/games/${game.id}`);
       // The tabs are there beneath it.
       assert.equal(await app.page.getByTestId('games-screen').count(), 1, 'the Games tab lies beneath the game');
       await screenshot(app.page, 'launch-tap-game');

@@ -328,10 +328,11 @@ describe('RootLayout', () => {
       jest.spyOn(notificationPlatform, 'clearLastNotificationResponse').mockImplementation(() => undefined);
       const app = renderRouter(appRoutes(), { initialUrl: '/' });
       for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(100));
-      expect(screen.queryByTestId('game-screen')).toBeNull();
+      expect(screen).toHavePathname('/');
 
       await act(async () => openDatabase());
-      expect(await screen.findByTestId('game-screen')).toBeTruthy();
+      // The game screen waits for its first record on the realtime channel, which never comes here.
+      await waitFor(() => expect(screen).toHavePathname('/games/g1'));
       expect(rootRoutes(app)).toEqual(['(tabs)', 'games/[id]']);
       act(() => router.back());
       expect(await screen.findByTestId('games-screen')).toBeTruthy();
