@@ -53,9 +53,11 @@ export function useNow({ refresh = 1000 }: NowOptions = {}): Date {
 /**
  * A function that gives the corrected current time when it is called: for instants stored on an
  * event (a mark compared later with server instants). A new function once the offset changes.
+ * Every route sits inside the provider; a screen rendered on its own (a screen test) gets the
+ * device clock.
  */
 export function useGetNow(): () => Date {
-  const diff = useServerClientDiff();
+  const diff = useContext(ServerClientDiffContext) ?? 0;
   return useCallback(() => new Date(Math.trunc(Date.now() + diff)), [diff]);
 }
 

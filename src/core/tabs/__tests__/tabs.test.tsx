@@ -5,8 +5,8 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider, type Client } from 'urql';
 import { never } from 'wonka';
 import TabsLayout from '@/routes/(tabs)/_layout';
-import DailyBroltRoute from '@/routes/(tabs)/daily-brolt';
 import { NowProvider } from '@/core/clock/NowProvider';
+import { useMarkDailyBroltOpened } from '../useMarkDailyBroltOpened';
 import {
   LAST_OPENED_DAILY_BROLT_TAB_KEY,
   LATEST_ASK_FOR_DAILY_BROLTS_DATE_KEY,
@@ -206,7 +206,11 @@ describe('the last-opened mark', () => {
       },
       '(tabs)/_layout': TabsLayout,
       '(tabs)/index': () => <Text>Games screen</Text>,
-      '(tabs)/daily-brolt': DailyBroltRoute,
+      // What the Daily Brolt route does for the dot, without the screen's own data.
+      '(tabs)/daily-brolt': function DailyBrolt() {
+        useMarkDailyBroltOpened();
+        return <Text testID="daily-brolt-screen">Daily Brolt</Text>;
+      },
       '(tabs)/favorites': () => <Text>Favorites screen</Text>,
     };
   }
