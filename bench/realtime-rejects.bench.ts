@@ -4,7 +4,7 @@
  * under the limits (size, objects and lists, nesting) must be done within 250 ms on this machine, and its report must stay a few
  * KB (a single bad frame once took 7.6 s, 2.4 GB, and built a 174 M-character report).
  *
- * Run: node --import tsx bench/realtime-rejects.bench.ts
+ * Run: node --import tsx bench/realtime-rejects.bench.ts [--short]   (or BENCH_SHORT=1)
  */
 import {
   FULL_REPORT_MAX_CHARS,
@@ -23,9 +23,11 @@ import {
   paddedEmptyEvaluationsFrame,
 } from '../src/core/realtime/testing/hostileFrames';
 import { startWebsocket, type WebSocketLike } from '../src/core/realtime/websocket';
+import { median, rounds, SHORT, verdict } from './benchKit';
 
 const TARGET_MS = 250;
-const RUNS = 7;
+const REPORT_LIMIT_CHARS = 4096;
+const RUNS = rounds(7, 3);
 
 /** As many objects and lists as a frame may hold (the frames' heads hold 5 and 6 of their own). */
 const ALLOWED_EVALUATIONS = MAX_FRAME_CONTAINERS - 5;
@@ -116,11 +118,10 @@ for (const frame of frames) {
     socket.receive(frame.text);
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
   results.push({
     name: frame.name,
     kb: Math.round(frame.text.length / 1024),
-    ms: times[Math.floor(times.length / 2)]!,
+    ms: median(times),
     reportChars: Math.max(0, ...socket.reports.map((r) => r.length)),
     logChars: Math.max(0, ...logged.map((l) => l.length)),
   });
@@ -130,7 +131,8 @@ console.log = quiet.log;
 console.error = quiet.error;
 
 console.log(
-  `node ${process.version}; limits ${MAX_FRAME_CHARS} characters, ${MAX_FRAME_CONTAINERS} objects and lists; median of ${RUNS} runs per frame`,
+  `node ${process.version}; limits ${MAX_FRAME_CHARS} characters, ${MAX_FRAME_CONTAINERS} objects and lists; ` +
+    `median of ${RUNS} runs per frame${SHORT ? ' (short mode)' : ''}`,
 );
 for (const r of results) {
   console.log(
@@ -139,8 +141,8 @@ for (const r of results) {
 }
 const worst = results.reduce((a, b) => (b.ms > a.ms ? b : a));
 const largestReport = Math.max(...results.map((r) => r.reportChars), ...results.map((r) => r.logChars));
-const ok = worst.ms < TARGET_MS && largestReport < 4096;
 console.log(
-  `worst frame under the limit: ${worst.name}, ${worst.ms.toFixed(1)} ms; largest report ${largestReport} characters` +
-    (ok ? '  [meets goal]' : `  [MISSES goal: < ${TARGET_MS} ms and a report under 4 KB]`),
+  `worst frame under the limits: ${worst.name}, ${worst.ms.toFixed(1)} ms (target < ${TARGET_MS} ms: ` +
+    `${verdict(worst.ms < TARGET_MS)}); largest report ${largestReport} characters ` +
+    `(target < ${REPORT_LIMIT_CHARS}: ${verdict(largestReport < REPORT_LIMIT_CHARS)})`,
 );
