@@ -7,7 +7,6 @@ import type { z } from 'zod';
 
 import {
   STOP_AT_FIRST_PROBLEM,
-  withEveryMapEntryChecked,
   zServerMessageEnvelope,
   type ServerMessageEnvelope,
   type ServerMessageTag,
@@ -155,7 +154,7 @@ export function readFrame(data: unknown): FrameOutcome {
   let issues = quick.error.issues;
   let countIsExact = false;
   if (size <= FULL_REPORT_MAX_CHARS) {
-    const full = withEveryMapEntryChecked(() => zServerMessageEnvelope.safeParse(value));
+    const full = zServerMessageEnvelope.safeParse(value);
     if (!full.success) {
       issues = full.error.issues;
       countIsExact = true;

@@ -20,61 +20,40 @@ import { parseInstant } from '@/core/dates';
  */
 export const STOP_AT_FIRST_PROBLEM = { abortEarly: true } as unknown as z.core.ParseContext<z.core.$ZodIssue>;
 
-let recordEntries: 'up-to-the-first-bad' | 'all' = 'up-to-the-first-bad';
-
-/**
- * Runs `validate` with every entry of every map checked, so that a report can count all the
- * problems. Only for small frames: counting every problem of a large hostile map took seconds.
- */
-export function withEveryMapEntryChecked<T>(validate: () => T): T {
-  const previous = recordEntries;
-  recordEntries = 'all';
-  try {
-    return validate();
-  } finally {
-    recordEntries = previous;
-  }
-}
-
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype = Object.getPrototypeOf(value) as unknown;
   return prototype === Object.prototype || prototype === null;
 }
 
-/**
- * A JSON object used as a map. Zod's own records check every entry even when told to stop at the
- * first problem, so a map of 200,000 bad entries cost seconds: this one stops at its first bad
- * entry (unless `withEveryMapEntryChecked` asks for all). `nested` marks values that hold lists
- * of their own, which are then checked up to their first problem too.
- */
-function map<V extends z.ZodType>(value: V, { nested = false }: { nested?: boolean } = {}) {
-  return z.any().transform((input: unknown, ctx) => {
-    if (!isPlainRecord(input)) {
-      ctx.addIssue({ code: 'custom', message: 'Invalid input: expected record' });
-      return z.NEVER;
-    }
-    const all = recordEntries === 'all';
-    const parseContext = !all && nested ? STOP_AT_FIRST_PROBLEM : undefined;
-    const out: Record<string, z.output<V>> = {};
-    let failed = false;
-    for (const key of Object.keys(input)) {
-      // Dropped, as Zod's own records drop it: assigned, it would replace the map's prototype.
-      if (key === '__proto__') continue;
-      const result = value.safeParse(input[key], parseContext);
-      if (result.success) {
-        out[key] = result.data;
-        continue;
-      }
-      failed = true;
-      for (const issue of result.error.issues) {
-        ctx.addIssue({ code: 'custom', message: issue.message, path: [key, ...issue.path] });
-      }
-      if (!all) break;
-    }
-    return failed ? z.NEVER : out;
-  }) as unknown as z.ZodType<Record<string, z.output<V>>, Record<string, z.input<V>>>;
+function hasMoreKeysThan(record: Record<string, unknown>, limit: number): boolean {
+  let count = 0;
+  for (const key in record) {
+    if (Object.prototype.hasOwnProperty.call(record, key) && ++count > limit) return true;
+  }
+  return false;
 }
+
+/**
+ * A JSON object used as a map, with at most `maxEntries` entries. Zod's records check every entry
+ * even when told to stop at the first problem, so a map of 200,000 bad entries cost seconds to
+ * refuse; one with more entries than a real game can have is refused before any entry is checked.
+ */
+function map<V extends z.ZodType>(value: V, maxEntries: number) {
+  return z.preprocess((input, ctx) => {
+    if (isPlainRecord(input) && hasMoreKeysThan(input, maxEntries)) {
+      ctx.addIssue({ code: 'custom', message: `More than ${maxEntries} entries` });
+    }
+    return input;
+  }, z.record(z.string(), value)) as unknown as z.ZodType<Record<string, z.output<V>>, Record<string, z.input<V>>>;
+}
+
+/** A board has 64 squares. */
+const MAX_SQUARES = 64;
+/** Far more plies than the longest game ever played (under 600). */
+const MAX_PLIES = 10_000;
+/** One report per language. */
+const MAX_REPORTS = 100;
 
 /** Absent or null on the wire; null in the record. */
 function optional<T extends z.ZodType>(schema: T) {
@@ -276,8 +255,8 @@ export const zArrow = z.object({
 export const zAnnotatedPly = z.object({
   ply: zPly,
   arrows: z.array(zArrow),
-  highlighted_squares: map(zSquareHighlightColor),
-  piece_emojis: map(zText),
+  highlighted_squares: map(zSquareHighlightColor, MAX_SQUARES),
+  piece_emojis: map(zText, MAX_SQUARES),
 });
 
 export const zAnalysis = z.object({
@@ -361,9 +340,9 @@ export const zRealtimeGame = z.object({
   tournamentPointsWhitePlayer: zNumber,
   tournamentPointsBlackPlayer: zNumber,
   pgnMovetext: zText,
-  pliesById: map(zPly),
+  pliesById: map(zPly, MAX_PLIES),
   sortedPlyIds: z.array(zPlyId),
-  reports: map(zGameReport, { nested: true }),
+  reports: map(zGameReport, MAX_REPORTS),
   roundStartAt: zInstant,
   result: optional(zGameResult),
   isLive: zFlag,

@@ -1,4 +1,4 @@
-import { makeGameUpdatedFrame, makePlyEvaluationsFrame, makeEvaluation } from '../testing/fixtures';
+import { makeEvaluation, makeGame, makeGameUpdatedFrame, makePlyEvaluationsFrame } from '../testing/fixtures';
 import {
   FULL_REPORT_MAX_CHARS,
   LISTED_PROBLEMS,
@@ -80,6 +80,42 @@ describe('readFrame', () => {
     expect(problemOf(numericPlyIdsFrameOf(MAX_FRAME_CHARS)).problemCount).toBeLessThan(10);
     expect(problemOf(emptyPlyMapFrameOf(MAX_FRAME_CHARS, MAX_FRAME_CONTAINERS - 6)).problemCount).toBeLessThan(10);
     expect(problemOf(emptyEvaluationsFrame(MAX_FRAME_CONTAINERS - 5)).problemCount).toBeLessThan(10);
+  });
+
+  it.each<[string, number, RegExp]>([
+    ['more plies than any game has', 10_001, /pliesById: More than 10000 entries/],
+    ['thousands of bad plies, each checked up to its first problem', 5_000, /pliesById\.x0\.id: /],
+  ])('bounds the problems of a map in a valid game: %s', (_name, extra, first) => {
+    const frame = JSON.parse(JSON.stringify(makeGameUpdatedFrame())) as {
+      message: { c: { game: { pliesById: Record<string, unknown> } } };
+    };
+    for (let i = 0; i < extra; i++) frame.message.c.game.pliesById[`x${i}`] = { id: i };
+    const problem = problemOf(JSON.stringify(frame));
+    expect(problem.problems[0]).toMatch(first);
+    expect(problem.problemCount).toBeLessThanOrEqual(extra);
+  });
+
+  it('refuses more highlighted squares than a board has', () => {
+    const frame = JSON.parse(JSON.stringify(makeGameUpdatedFrame(makeGame({}, { plyCount: 10 })))) as {
+      message: {
+        c: { game: { pliesById: Record<string, unknown>; reports: Record<string, { feedRecords: { analysis: unknown }[] }> } };
+      };
+    };
+    const { game } = frame.message.c;
+    const ply = Object.values(game.pliesById)[0];
+    const squares = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, i) => [`s${i}`, 'red']));
+    const withSquares = (count: number) => {
+      Object.values(game.reports)[0]!.feedRecords[0]!.analysis = {
+        id: 'a',
+        startingPosition: [],
+        startingPositionFen: '',
+        annotatedPlies: [{ ply, arrows: [], highlighted_squares: squares(count), piece_emojis: {} }],
+      };
+      return readFrame(JSON.stringify(frame));
+    };
+    expect(withSquares(64).kind).toBe('message');
+    const outcome = withSquares(65);
+    expect(outcome.kind === 'rejected' && outcome.problem.problems[0]).toMatch(/highlighted_squares: More than 64 entries$/);
   });
 
   it('counts every problem of a small frame and lists the first five', () => {
