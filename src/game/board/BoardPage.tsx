@@ -7,6 +7,7 @@ import { colors } from '@/ui/theme';
 
 import { MoveButtonsRow } from '../moveButtons/MoveButtonsRow';
 import { BottomSheet } from '../sheet/BottomSheet';
+import { ChessboardViewGate } from './ChessboardViewGate';
 import { SPACE_BELOW_BOARD } from './model/boardPage';
 import { PreGameInfo } from './PreGameInfo';
 import { useBoardPage } from './useBoardPage';
@@ -20,6 +21,13 @@ export interface BoardPageProps {
   paddingTop: number;
 }
 
+// Test builds add the displayed ply and the active record to the board's snapshot. The check stays
+// inline so that the bundler drops the snapshot from every other build.
+const useGameDebugPageState: typeof import('./gameDebugSnapshot').useGameDebugPageState =
+  process.env.EXPO_PUBLIC_TEST_BUILD === 'true'
+    ? (require('./gameDebugSnapshot') as typeof import('./gameDebugSnapshot')).useGameDebugPageState
+    : () => undefined;
+
 /**
  * The live board of one game: the board on top, the move feed's sheet under it (or the start
  * time, before a game without records begins), and the move buttons along the bottom.
@@ -28,9 +36,25 @@ export function BoardPage(props: BoardPageProps) {
   const { game } = props;
   const page = useBoardPage(props);
   const insets = useSafeAreaInsets();
+  useGameDebugPageState({
+    displayedPlyState: page.displayed.state,
+    activeFeedRecordId: page.activeFeedRecord?.id ?? null,
+  });
   return (
     <View testID="board-page" style={styles.page} onLayout={page.onLayout}>
-      <View testID="board-view-slot" style={styles.board} />
+      <View testID="board-view-slot" style={styles.board}>
+        <ChessboardViewGate
+          game={game}
+          displayedPlyIndex={page.displayed.displayedPlyIndex}
+          pieces={page.pieces}
+          evaluation={page.shownEvaluation}
+          analysis={page.analysis}
+          isFollowingLive={page.displayed.isFollowingLive}
+          canvasTouched={page.canvasTouched}
+          bottomSheetData={page.bottomSheetData}
+          panGesturedDisabled={page.feedRecords.length === 0}
+        />
+      </View>
       {page.showPreGameInfo ? (
         <PreGameInfo game={game} />
       ) : (
@@ -47,7 +71,10 @@ export function BoardPage(props: BoardPageProps) {
           />
         </>
       )}
-      <View testID="board-bottom-bar" style={[styles.bar, { paddingBottom: Math.max(insets.bottom - 14, 0) }]}>
+      <View
+        testID="board-bottom-bar"
+        style={[styles.bar, { paddingBottom: Math.max(insets.bottom - 14, 0) }]}
+      >
         <MoveButtonsRow
           showAnalysis={page.showAnalysis}
           setShowAnalysis={page.setShowAnalysis}

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { EvaluationMap } from '@/core/realtime/gameData';
 import type { RealtimeGame } from '@/core/realtime/schemas';
+import { CanvasFontContext } from '@/ui/canvas/CanvasFontContext';
 
 import { BoardPage } from '../board/BoardPage';
 import { reply } from '@/core/graphql/testing/fakeGraphqlBackend';
@@ -22,6 +23,8 @@ export const BOARD_SAFE_AREA = {
 };
 
 const NO_EVALUATIONS: EvaluationMap = new Map();
+// The board draws with the canvas's default fonts, as before the app's have loaded.
+const NO_CANVAS_FONTS = { fontManager: null };
 
 export interface BoardPageOptions {
   plyIdSearchParam?: string;
@@ -42,12 +45,14 @@ export async function renderBoardPage(game: RealtimeGame, options: BoardPageOpti
   const element = (shown: RealtimeGame, shownOptions: BoardPageOptions): ReactElement => (
     <SafeAreaProvider initialMetrics={BOARD_SAFE_AREA}>
       <Wrapper>
-        <BoardPage
-          game={shown}
-          evaluation={shownOptions.evaluation ?? NO_EVALUATIONS}
-          plyIdSearchParam={shownOptions.plyIdSearchParam}
-          paddingTop={84}
-        />
+        <CanvasFontContext.Provider value={NO_CANVAS_FONTS}>
+          <BoardPage
+            game={shown}
+            evaluation={shownOptions.evaluation ?? NO_EVALUATIONS}
+            plyIdSearchParam={shownOptions.plyIdSearchParam}
+            paddingTop={84}
+          />
+        </CanvasFontContext.Provider>
       </Wrapper>
     </SafeAreaProvider>
   );
@@ -75,7 +80,9 @@ export function layOutBoardPage(height: number, width = 390) {
 
 /** The sheet's top edge as drawn. */
 export function sheetTop(): number {
-  const style = getAnimatedStyle(screen.getByTestId('board-sheet')) as { transform?: { translateY?: number }[] };
+  const style = getAnimatedStyle(screen.getByTestId('board-sheet')) as {
+    transform?: { translateY?: number }[];
+  };
   return style.transform?.[0]?.translateY ?? Number.NaN;
 }
 
@@ -86,6 +93,8 @@ export function runFrames(ms: number) {
 
 /** Whether the row of `recordId` wears the active mark. */
 export function isMarked(recordId: string): boolean {
-  const style = getAnimatedStyle(screen.getByTestId(`board-feed-mark-${recordId}`)) as { borderLeftColor?: string };
+  const style = getAnimatedStyle(screen.getByTestId(`board-feed-mark-${recordId}`)) as {
+    borderLeftColor?: string;
+  };
   return style.borderLeftColor !== 'transparent';
 }
