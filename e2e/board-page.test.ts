@@ -2,13 +2,17 @@
  * The game screen's Board page against the demo backend: the sheet with the move feed, its
  * resting points and scrolling, the feed's rows, the move buttons with press and hold, the seen
  * marks in the page's storage, pushed plies, and the start box of a game not begun. The pace of
- * the live games is stopped first, so only the pushes move them. Leaves e2e/out/board-page-*.png.
+ * the live games is stopped first, so only the pushes move them. What the board draws is read
+ * from the test build's snapshot (window.__GAME_DEBUG__). Leaves e2e/out/board-page-*.png.
  */
 import { beforeEach, describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
+import { Chess } from 'chess.js';
 import type { Page } from 'playwright-core';
 
 import { makeGame, makeReport } from '../src/core/realtime/testing/fixtures';
+import type { GameDebugSnapshot } from '../src/game/board/gameDebugSnapshot';
+import { boardRect, boardTransform } from '../src/game/board/model/boardView';
 import { control, type Control, type FixtureDocument, type FixtureIds } from './control';
 import { openApp, screenshot, SCREEN_TEST_SETUP, storedSettingKey, withFailureScreenshot } from './harness';
 import { useHarness } from './setup';
@@ -42,9 +46,41 @@ const YELLOW = 'rgb(204, 255, 80)';
 
 interface RealtimeRecord {
   sortedPlyIds: string[];
-  pliesById: Record<string, { humanMovetext: string; plyIndex: number }>;
-  reports: Record<string, { feedRecords: { id: string; timestamp: string; draft: boolean; ply: { id: string } | null }[] }>;
+  pliesById: Record<string, { humanMovetext: string; plyIndex: number; san: string }>;
+  reports: Record<
+    string,
+    {
+      feedRecords: {
+        id: string;
+        timestamp: string;
+        draft: boolean;
+        ply: { id: string } | null;
+        analysis?: { annotatedPlies: { arrows: unknown[] }[] } | null;
+      }[];
+    }
+  >;
 }
+
+type Board = Map<string, string>;
+
+/** The chess library's board after the record's first `count` plies, as square → colour + role. */
+function libraryBoard(game: RealtimeRecord, count: number): Board {
+  const chess = new Chess();
+  for (const id of game.sortedPlyIds.slice(0, count)) chess.move(game.pliesById[id]!.san);
+  const board: Board = new Map();
+  for (const row of chess.board())
+    for (const cell of row) if (cell) board.set(cell.square, cell.color + cell.type);
+  return board;
+}
+
+function snapshotBoard(s: GameDebugSnapshot): Board {
+  const board: Board = new Map();
+  for (const slot of s.slots) if (slot.square) board.set(slot.square, slot.color + slot.role);
+  return board;
+}
+
+const sameBoard = (a: Board, b: Board) =>
+  a.size === b.size && [...a].every(([square, piece]) => b.get(square) === piece);
 
 /** The feed row of a ply: its newest published record in English, else its own line. */
 function rowOfPly(game: RealtimeRecord, plyId: string): string {
@@ -100,7 +136,17 @@ describe('board page in the browser', () => {
       await dragGrab(page, -600, { steps: 10, stepMs: 8 });
       await waitForSheetAt(page, 144);
       const samples = await stopSampling(page);
+      assert.ok(samples.length > 0, 'no frame was sampled');
       assert.ok(Math.min(...samples) >= 144 - 0.5, `the sheet passed above 144: ${Math.min(...samples)}`);
+      // The board has shrunk to its size for that position.
+      await waitForSnapshot(
+        page,
+        (s) => {
+          const transform = boardTransform(144, s.canvas.width, s.canvas.height);
+          return transform !== null && Math.abs(s.boardRect!.width - boardRect(transform).width) < 0.01;
+        },
+        'the board side at 144',
+      );
       await screenshot(page, 'board-page-sheet-high');
 
       // Down to the lowest again, then a slow drag to exactly halfway towards the middle.
@@ -124,9 +170,16 @@ describe('board page in the browser', () => {
       await page.waitForTimeout(300);
       assert.equal(await scrollTopOf(page), 0, 'the list scrolled at the lowest point');
 
-      // A drag on the list itself moves the sheet there.
-      await dragFrom(page, { x: box.x + box.width / 2, y: box.y + 60 }, -120, { steps: 8, stepMs: 30, pauseMs: 300 });
-      assert.ok((await sheetTop(page)) < height - 274 - 50, 'a drag on the list moves the sheet');
+      // A drag on the list itself moves the sheet there (seen before the release); released at
+      // rest past halfway to the middle point, it settles there.
+      await dragFrom(page, { x: box.x + box.width / 2, y: box.y + 60 }, -120, {
+        steps: 8,
+        stepMs: 30,
+        pauseMs: 300,
+        beforeRelease: () =>
+          waitForSheet(page, (top) => top < height - 274 - 50, 'the sheet follows a drag on the list'),
+      });
+      await waitForSheetAt(page, (height - 84) / 2);
       await dragGrab(page, -600, { steps: 10, stepMs: 8 });
       await waitForSheetAt(page, 144);
       assert.equal(await shadowAlpha(page), 0);
@@ -137,9 +190,13 @@ describe('board page in the browser', () => {
         const list = document.querySelector('[data-testid="board-feed"]');
         return (list?.scrollTop ?? 0) > 100;
       });
-      await page.waitForTimeout(300);
-      const alpha = await shadowAlpha(page);
-      assert.ok(Math.abs(alpha - 0.1) < 0.01, `the grab area casts no shadow (${alpha}, scrolled ${await scrollTopOf(page)})`);
+      // The shadow fades in.
+      await waitFor(
+        async () => Math.abs((await shadowAlpha(page)) - 0.1) < 0.01,
+        async () => {
+          return `the grab area casts no shadow (${await shadowAlpha(page)}, scrolled ${await scrollTopOf(page)})`;
+        },
+      );
       await screenshot(page, 'board-page-scrolled');
     });
   });
@@ -151,8 +208,23 @@ describe('board page in the browser', () => {
     const app = await openBoard(t, gameId);
     const { page } = app;
     await withFailureScreenshot(app, 'board-page-steps', async () => {
+      const start = await waitForSnapshot(
+        page,
+        (s) => s.displayedPlyIndex === -1 && s.evaluationText === '0.2',
+        'the start position with 0.2',
+      );
+      assert.ok(sameBoard(snapshotBoard(start), libraryBoard(game, 0)));
+      assert.equal(start.displayedPlyState, -1);
       assert.equal(await disabled(page, 'move-buttons-previous'), true);
-      for (let i = 0; i < 3; i++) await tap(page, 'move-buttons-next');
+      for (let i = 0; i < 3; i++) {
+        await tap(page, 'move-buttons-next');
+        await waitForSnapshot(page, (s) => s.displayedPlyIndex === i, `ply ${i} shown`);
+      }
+      await waitForSnapshot(
+        page,
+        (s) => s.displayedPlyState === 2 && sameBoard(snapshotBoard(s), libraryBoard(game, 3)),
+        'the board after three plies',
+      );
       const key = storedSettingKey(`games.${gameId}.lastSeenPlyId`);
       await page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, [key, plies[2]!] as const);
       await waitForMark(page, rowOfPly(game, plies[2]!));
@@ -160,6 +232,11 @@ describe('board page in the browser', () => {
       await page.reload();
       await page.getByTestId('board-sheet').waitFor({ timeout: 30_000 });
       await waitForMark(page, rowOfPly(game, plies[2]!));
+      await waitForSnapshot(
+        page,
+        (s) => s.displayedPlyIndex === 2 && sameBoard(snapshotBoard(s), libraryBoard(game, 3)),
+        'the third ply again after the reload',
+      );
       assert.equal(await disabled(page, 'move-buttons-previous'), false);
       assert.equal(await page.evaluate((k) => localStorage.getItem(k), key), plies[2]);
     });
@@ -180,6 +257,16 @@ describe('board page in the browser', () => {
       assert.ok((await row.innerText()).includes(`Magnus\u2019 ${humanMovetext}`), await row.innerText());
       assert.equal(await firstRowId(page), pushed.plyId);
       assert.equal(await disabled(page, 'move-buttons-next'), true);
+      const pushedGame = await record(gameId);
+      await waitForSnapshot(
+        page,
+        (s) =>
+          s.displayedPlyState === 'latest' &&
+          s.displayedPlyIndex === 13 &&
+          s.activeFeedRecordId === pushed.plyId &&
+          sameBoard(snapshotBoard(s), libraryBoard(pushedGame, 14)),
+        'the board moved by the pushed ply',
+      );
       await screenshot(page, 'board-page-pushed');
 
       // A step back: the next ply pushed only enables next.
@@ -190,9 +277,19 @@ describe('board page in the browser', () => {
       const later = await ctl.pushPly(gameId);
       await page.getByTestId(`board-feed-row-${later.plyId}`).waitFor({ timeout: 15_000 });
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="move-buttons-next"]')?.getAttribute('aria-disabled') !== 'true',
+        () =>
+          document.querySelector('[data-testid="move-buttons-next"]')?.getAttribute('aria-disabled') !==
+          'true',
       );
       await waitForMark(page, before);
+      // Next was enabled by the render that took the new ply in: the board stayed where it was.
+      const still = await waitForSnapshot(
+        page,
+        (s) => sameBoard(snapshotBoard(s), libraryBoard(pushedGame, pushed.plyIndex)),
+        'the board still on the ply before',
+      );
+      assert.equal(still.displayedPlyIndex, pushed.plyIndex - 1);
+      assert.equal(still.displayedPlyState, pushed.plyIndex - 1);
     });
   });
 
@@ -207,7 +304,9 @@ describe('board page in the browser', () => {
       await page.mouse.move(next.x + next.width / 2, next.y + next.height / 2);
       await page.mouse.down();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="move-buttons-next"]')?.getAttribute('aria-disabled') === 'true',
+        () =>
+          document.querySelector('[data-testid="move-buttons-next"]')?.getAttribute('aria-disabled') ===
+          'true',
         null,
         { timeout: 300 + 50 * plies.length + 20_000 },
       );
@@ -220,7 +319,84 @@ describe('board page in the browser', () => {
       });
       assert.equal(await disabled(page, 'move-buttons-previous'), false);
       assert.equal(await opacityOf(page, 'move-buttons-previous'), '1');
+      await waitForSnapshot(
+        page,
+        (s) =>
+          s.displayedPlyIndex === plies.length - 1 &&
+          sameBoard(snapshotBoard(s), libraryBoard(game, plies.length)),
+        'the last ply on the board',
+      );
       await screenshot(page, 'board-page-held-to-end');
+    });
+  });
+
+  it('jumps to a clicked row’s ply at once and brings the sheet to the middle; a click on the board lowers it', async (t) => {
+    const gameId = ids.games.live!;
+    const game = await record(gameId);
+    const app = await openBoard(t, gameId);
+    const { page } = app;
+    await withFailureScreenshot(app, 'board-page-row-click', async () => {
+      const height = await pageHeight(page);
+      const [lowest, middle] = [height - 274, (height - 84) / 2];
+      await waitForSheetAt(page, lowest);
+      await waitForSnapshot(page, (s) => s.displayedPlyIndex === 12 && s.boardRect !== null, 'the last ply');
+      await dragGrab(page, -600, { steps: 10, stepMs: 8 });
+      await waitForSheetAt(page, 144);
+
+      await page.getByTestId(`board-feed-row-${rowOfPly(game, game.sortedPlyIds[10]!)}`).click();
+      // The first snapshot of ply 10 already shows its board: no piece glides there.
+      const shown = await waitForSnapshot(page, (s) => s.displayedPlyIndex === 10, 'ply 10 shown');
+      assert.ok(sameBoard(snapshotBoard(shown), libraryBoard(game, 11)), 'the board glided to ply 10');
+      assert.equal(shown.displayedPlyState, 10);
+      await waitForSheetAt(page, middle);
+      await waitForMark(page, rowOfPly(game, game.sortedPlyIds[10]!));
+
+      // A click on the board, between the top band and the sheet.
+      const board = (await page.getByTestId('chessboard-view').boundingBox())!;
+      await page.mouse.click(board.x + board.width / 2, board.y + (150 + middle) / 2);
+      await waitForSheetAt(page, lowest);
+      await screenshot(page, 'board-page-row-clicked');
+    });
+  });
+
+  it('drops the arrows, emoji marks and annotation squares of a record’s analysis with the toggle off, and keeps the last move', async (t) => {
+    const gameId = ids.games.won!;
+    const game = await record(gameId);
+    const analysed = (game.reports.en?.feedRecords ?? []).find(
+      (r) => r.ply && !r.draft && (r.analysis?.annotatedPlies[0]?.arrows.length ?? 0) > 0,
+    );
+    assert.ok(analysed, 'the game has no analysis with arrows');
+    const { viewport, locale, timezoneId } = SCREEN_TEST_SETUP;
+    const app = await openApp(
+      harness,
+      t,
+      `/games/${encodeURIComponent(gameId)}?initialPageKey=board&plyId=${encodeURIComponent(analysed.ply!.id)}`,
+      { viewport, locale, timezoneId, settings: { hasSeenOnboarding: true } },
+    );
+    const { page } = app;
+    await withFailureScreenshot(app, 'board-page-toggle', async () => {
+      const on = await waitForSnapshot(
+        page,
+        (s) =>
+          s.activeFeedRecordId === analysed.id && (s.arrows?.length ?? 0) > 0 && s.pieceEmojis.length > 0,
+        'the analysis drawn',
+        30_000,
+      );
+      // The last move's two squares come first; the annotation's follow.
+      assert.ok(on.highlightSquares.length > 2);
+      const lastMove = on.highlightSquares.slice(0, 2);
+      await screenshot(page, 'board-page-analysis-on');
+
+      await page.getByTestId('move-buttons-toggle-analysis').click();
+      const off = await waitForSnapshot(
+        page,
+        (s) => s.arrows === null || s.arrows.length === 0,
+        'the arrows gone',
+      );
+      assert.deepEqual(off.pieceEmojis, []);
+      assert.deepEqual(off.highlightSquares, lastMove);
+      assert.equal(off.activeFeedRecordId, analysed.id);
+      await screenshot(page, 'board-page-analysis-off');
     });
   });
 
@@ -242,7 +418,10 @@ describe('board page in the browser', () => {
       const box = page.getByTestId('pre-game-info');
       await box.waitFor();
       // 15:00 UTC is 16:00 in Oslo; English dates are written the US way.
-      const lines = (await box.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+      const lines = (await box.innerText())
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean);
       assert.deepEqual(lines, ['Game starts', '11/05/2024', '4:00 PM']);
       assert.equal(await page.getByTestId('board-sheet').count(), 0);
       assert.equal(await disabled(page, 'move-buttons-next'), true);
@@ -253,6 +432,41 @@ describe('board page in the browser', () => {
 });
 
 // Reading the page
+
+const snapshotOf = (page: Page): Promise<GameDebugSnapshot> =>
+  page.evaluate(() => (window as unknown as { __GAME_DEBUG__: GameDebugSnapshot }).__GAME_DEBUG__);
+
+/** Polls `test` until it holds; fails with `describe()` once `timeoutMs` has gone by. */
+async function waitFor(
+  test: () => Promise<boolean>,
+  describe: () => Promise<string> | string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const started = Date.now();
+  while (!(await test())) {
+    if (Date.now() - started > timeoutMs) throw new Error(`${await describe()} (after ${timeoutMs} ms)`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until the board's snapshot passes `test`, and gives it. */
+async function waitForSnapshot(
+  page: Page,
+  test: (s: GameDebugSnapshot) => boolean,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<GameDebugSnapshot> {
+  let last: GameDebugSnapshot | undefined;
+  await waitFor(
+    async () => {
+      last = await snapshotOf(page);
+      return last !== undefined && last !== null && test(last);
+    },
+    () => `${what}: last snapshot ${JSON.stringify(last).slice(0, 600)}`,
+    timeoutMs,
+  );
+  return last!;
+}
 
 async function pageHeight(page: Page): Promise<number> {
   return (await page.getByTestId('board-page').boundingBox())!.height;
@@ -267,14 +481,17 @@ async function sheetTop(page: Page): Promise<number> {
   });
 }
 
+async function waitForSheet(page: Page, test: (top: number) => boolean, what: string, timeoutMs = 10_000) {
+  let seen = Number.NaN;
+  await waitFor(
+    async () => test((seen = await sheetTop(page))),
+    () => `${what}: the sheet stayed at ${seen}`,
+    timeoutMs,
+  );
+}
+
 async function waitForSheetAt(page: Page, position: number, timeoutMs = 10_000) {
-  const started = Date.now();
-  let seen = await sheetTop(page);
-  while (Math.abs(seen - position) > 0.5) {
-    if (Date.now() - started > timeoutMs) throw new Error(`the sheet stayed at ${seen}, expected ${position}`);
-    await page.waitForTimeout(50);
-    seen = await sheetTop(page);
-  }
+  await waitForSheet(page, (top) => Math.abs(top - position) <= 0.5, `the sheet at ${position}`, timeoutMs);
 }
 
 /**
@@ -305,6 +522,8 @@ interface DragOptions {
   stepMs: number;
   /** A rest before the release, so that it carries no speed. */
   pauseMs?: number;
+  /** Runs with the button still down, after the last move. */
+  beforeRelease?: () => Promise<void>;
 }
 
 /**
@@ -321,6 +540,7 @@ async function dragFrom(page: Page, from: { x: number; y: number }, dy: number, 
     await page.waitForTimeout(options.stepMs);
   }
   if (options.pauseMs) await page.waitForTimeout(options.pauseMs);
+  if (options.beforeRelease) await options.beforeRelease();
   await page.mouse.up();
 }
 
@@ -335,9 +555,10 @@ async function scrollTopOf(page: Page): Promise<number> {
 
 /** How dark the grab area's shadow is drawn: its colour's alpha times its layer's opacity. */
 async function shadowAlpha(page: Page): Promise<number> {
-  const { shadow, opacity } = await page
-    .getByTestId('board-sheet-grab-shadow')
-    .evaluate((element) => ({ shadow: getComputedStyle(element).boxShadow, opacity: getComputedStyle(element).opacity }));
+  const { shadow, opacity } = await page.getByTestId('board-sheet-grab-shadow').evaluate((element) => ({
+    shadow: getComputedStyle(element).boxShadow,
+    opacity: getComputedStyle(element).opacity,
+  }));
   const rgba = /rgba\((?:[\d.]+,\s*){3}([\d.]+)\)/.exec(shadow);
   return (rgba ? Number(rgba[1]) : 0) * Number(opacity);
 }

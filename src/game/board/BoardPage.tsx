@@ -51,7 +51,7 @@ export function BoardPage(props: BoardPageProps) {
           analysis={page.analysis}
           isFollowingLive={page.displayed.isFollowingLive}
           canvasTouched={page.canvasTouched}
-          bottomSheetData={page.bottomSheetData}
+          bottomSheetData={page.boardSheetData}
           panGesturedDisabled={page.feedRecords.length === 0}
         />
       </View>

@@ -13,6 +13,7 @@ import { usePieces } from '../hooks/usePieces';
 import { useShownEvaluation } from '../hooks/useShownEvaluation';
 import { findActiveFeedRecord } from '../model/feed';
 import { springSheetTo, useBottomSheetData } from '../sheet/useBottomSheetData';
+import type { BoardSheetData } from './boardViewTypes';
 import {
   canvasTouchedTarget,
   feedPaddingBottom as feedPaddingFor,
@@ -62,7 +63,13 @@ export function useBoardPage({ game, evaluation, plyIdSearchParam, paddingTop }:
   const pageHeight = useSharedValue<number | null>(null);
   const snapPoints = useDerivedValue<readonly number[]>(() => sheetSnapPoints(pageHeight.value, paddingTop));
   const bottomSheetData = useBottomSheetData({ snapPoints });
-  const { bottomSheetPosition } = bottomSheetData;
+  const { bottomSheetPosition, onStart, onChange, onEnd } = bottomSheetData;
+  // The board view gets the sheet's position and drag handlers only: they stay the same objects
+  // while the scroll flag changes, so the memoised view does not re-render with it.
+  const boardSheetData = useMemo<BoardSheetData>(
+    () => ({ bottomSheetPosition, onStart, onChange, onEnd }),
+    [bottomSheetPosition, onStart, onChange, onEnd],
+  );
   const [feedPaddingBottom, setFeedPaddingBottom] = useState(0);
 
   // Every layout puts the sheet at its lowest point at once.
@@ -108,6 +115,7 @@ export function useBoardPage({ game, evaluation, plyIdSearchParam, paddingTop }:
     setShowAnalysis,
     showPreGameInfo,
     bottomSheetData,
+    boardSheetData,
     feedPaddingBottom,
     onLayout,
     canvasTouched,
