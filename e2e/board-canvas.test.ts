@@ -90,6 +90,19 @@ async function waitForSnapshot(
   }
 }
 
+/** Retries `check` until it passes (the canvas draws on its own time), or throws its last failure. */
+async function eventually<T>(check: () => Promise<T>, timeoutMs = 10_000): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 type Board = Map<string, string>;
 
 function libraryBoard(plies: number): Board {
@@ -151,10 +164,12 @@ describe('board canvas', () => {
     const app = await openBoard(harness, t, id, { deviceScaleFactor: 1 });
     await withFailureScreenshot(app, 'board-ten-plies', async () => {
       await pushPlies(app, id, 10, 0);
-      // The last slide takes 100 ms.
-      await app.page.waitForTimeout(400);
-      const s = await snapshotOf(app.page);
-      assert.deepEqual(sorted(snapshotBoard(s)), sorted(libraryBoard(10)));
+      const expected = JSON.stringify(sorted(libraryBoard(10)));
+      const s = await waitForSnapshot(
+        app.page,
+        (x) => JSON.stringify(sorted(snapshotBoard(x))) === expected,
+        'the library’s board after ten plies',
+      );
       assert.equal(s.sideInTurn, 'white');
       assert.deepEqual(
         s.highlightSquares.map((h) => h.square),
@@ -165,8 +180,11 @@ describe('board canvas', () => {
           return [move.from, move.to];
         })(),
       );
-      const seen = await boardFromPixels(app, s);
-      assert.deepEqual(sorted(seen), sorted(colourOnly(libraryBoard(10))));
+      // The last slide may still be on its way: read the pixels until they settle.
+      await eventually(async () => {
+        const seen = await boardFromPixels(app, s);
+        assert.deepEqual(sorted(seen), sorted(colourOnly(libraryBoard(10))));
+      });
       await screenshot(app.page, 'board-ten-plies');
     });
   });
@@ -180,9 +198,14 @@ describe('board canvas', () => {
         (s) => s.displayedPlyIndex === 3 && s.evaluationText !== '...' && s.whiteTrackWidth > 0,
         'the fourth ply with its evaluation',
       );
-      // Let the bar come to rest.
-      await app.page.waitForTimeout(1500);
-      const before = await snapshotOf(app.page);
+      // Let the bar come to rest: its track unchanged over half a second.
+      const before = await eventually(async () => {
+        const first = await snapshotOf(app.page);
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        const second = await snapshotOf(app.page);
+        assert.equal(second.whiteTrackWidth, first.whiteTrackWidth, 'the bar still moves');
+        return second;
+      });
       await ctl.pushPly(id, { evaluation: false });
       const pending = await waitForSnapshot(
         app.page,
@@ -299,8 +322,7 @@ describe('board canvas', () => {
         };
         // Wait until the offset is measured (the clock then reads the server's time).
         await waitForSnapshot(app.page, (s) => s.clocks.white !== null, 'the live clock');
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await check('at first');
+        await eventually(() => check('at first'));
 
         // Three ticks, one second each.
         const seen: number[] = [];
@@ -324,8 +346,7 @@ describe('board canvas', () => {
             // busy
           }
         });
-        await new Promise((resolve) => setTimeout(resolve, 1200));
-        await check('after the block');
+        await eventually(() => check('after the block'), 5000);
         await screenshot(app.page, 'board-clocks');
       });
     });
@@ -349,10 +370,18 @@ describe('board canvas', () => {
         const expected = `${hh(Math.floor(previousClock / 3600))}:${hh(Math.floor(previousClock / 60) % 60)}:${hh(
           Math.round(previousClock) % 60,
         )} 00:00`;
-        await new Promise((resolve) => setTimeout(resolve, 2500));
-        const s = await snapshotOf(app.page);
+        const s = await waitForSnapshot(
+          app.page,
+          (x) => x.clocks.white === expected,
+          `the held clock ${expected}`,
+        );
         assert.equal(s.sideInTurn, 'white');
-        assert.equal(s.clocks.white, expected);
+        // And it holds there, tick after tick.
+        const holdUntil = Date.now() + 2500;
+        while (Date.now() < holdUntil) {
+          assert.equal((await snapshotOf(app.page)).clocks.white, expected);
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
       });
     });
   });
