@@ -50,8 +50,8 @@ export function GameCard({ gameFragment }: GameCardProps) {
         style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, overflow: 'visible' })}
       >
         <Column bg={colors.brand.black} pt={20} pb={4} px={8} gap={4} style={{ overflow: 'visible' }}>
-          <Row style={{ overflow: 'visible' }}>
-            <Row flex={1} x="flex-end" pr={0} style={{ overflow: 'visible' }}>
+          <Row testID="game-card-players" style={{ overflow: 'visible' }}>
+            <Row flex={1} x="flex-end" style={{ overflow: 'visible' }}>
               <CardPlayer nickname={game.whitePlayer.nickname} imageId={game.whitePlayer.imageId} piecesColor="w" />
             </Row>
             <Row flex={1} x="flex-start" style={{ overflow: 'visible' }}>
