@@ -1,12 +1,14 @@
 /**
  * Test-only: the schedule screens' GraphQL world. The app's normalized cache over a fake server
- * that answers the day pages, the featured game, tournaments and the calendar from records the
- * test hands in, beside the viewer's follows (`createViewerBackend`). Any operation's answers
- * can be held back and let through one by one.
+ * that answers the day pages, the featured game, tournaments, the calendar and the server's
+ * clock from records the test hands in, beside the viewer's follows (`createViewerBackend`).
+ * Any operation's answers can be held back and let through one by one. Creating a world makes
+ * its server the global `fetch` (the clock's measurement uses that one).
  */
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'urql';
+import { NowProvider } from '@/core/clock/NowProvider';
 import { reply, type FakeReply, type RecordedRequest } from '@/core/graphql/testing/fakeGraphqlBackend';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
 import { createViewerBackend, type ViewerLists } from '@/game/testing/viewerBackend';
@@ -120,6 +122,15 @@ function featuredRecord(featured: FeaturedRecord) {
   };
 }
 
+export interface ScheduleCalendarGame {
+  id: string;
+  whitePlayerId: string;
+  whitePlayerImageId?: string | null;
+  blackPlayerId: string;
+  blackPlayerImageId?: string | null;
+  startAt: string;
+}
+
 type Answer = (request: RecordedRequest) => FakeReply;
 
 export interface ScheduleWorldOptions {
@@ -128,6 +139,10 @@ export interface ScheduleWorldOptions {
   gamesByDayStart?: Record<string, ScheduleGame[]>;
   featured?: FeaturedRecord | null;
   tournaments?: ScheduleTournament[];
+  /** The calendar's games; each range gets those that start in it. */
+  calendarGames?: ScheduleCalendarGame[];
+  /** The server's clock ahead of the device's, in milliseconds. */
+  serverSkewMs?: number;
 }
 
 export function createScheduleWorld({
@@ -135,13 +150,23 @@ export function createScheduleWorld({
   gamesByDayStart = {},
   featured = null,
   tournaments = [],
+  calendarGames = [],
+  serverSkewMs = 0,
 }: ScheduleWorldOptions = {}) {
   const viewer = createViewerBackend(lists);
   const { backend } = viewer;
+  // The clock's measurement sends its request through the global fetch.
+  globalThis.fetch = backend.fetch as unknown as typeof fetch;
   const held = new Map<string, (() => void)[]>();
   const holding = new Set<string>();
   const failing = new Map<string, number>();
-  const state = { gamesByDayStart: { ...gamesByDayStart }, featured, tournaments: [...tournaments] };
+  const state = {
+    gamesByDayStart: { ...gamesByDayStart },
+    featured,
+    tournaments: [...tournaments],
+    calendarGames: [...calendarGames],
+    serverSkewMs,
+  };
 
   const answer = (operation: string, produce: Answer) =>
     backend.on(operation, (request) => {
@@ -183,11 +208,33 @@ export function createScheduleWorld({
     return reply.data({ tournament: found ? tournamentRecord(found) : null });
   });
 
+  answer('calendarQuery', (request) => {
+    const { gte, lt } = (request.variables.input as { dateRange: { gte: string; lt: string } }).dateRange;
+    const [from, to] = [Date.parse(gte), Date.parse(lt)];
+    const games = state.calendarGames.filter((g) => Date.parse(g.startAt) >= from && Date.parse(g.startAt) < to);
+    return reply.data({
+      calendar: {
+        __typename: 'CalendarResponse',
+        id: `calendar-${gte}-${lt}`,
+        tournaments: [],
+        games: games.map((g) => ({
+          __typename: 'CalendarGame',
+          whitePlayerImageId: null,
+          blackPlayerImageId: null,
+          ...g,
+        })),
+      },
+    });
+  });
+  answer('ServerTime', () => reply.data({ serverTime: new Date(Date.now() + state.serverSkewMs).toISOString() }));
+
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={SCHEDULE_SAFE_AREA}>
         <Provider value={viewer.client}>
-          <ViewerContextProvider>{children}</ViewerContextProvider>
+          <ViewerContextProvider>
+            <NowProvider>{children}</NowProvider>
+          </ViewerContextProvider>
         </Provider>
       </SafeAreaProvider>
     );
