@@ -143,6 +143,8 @@ export interface ScheduleWorldOptions {
   calendarGames?: ScheduleCalendarGame[];
   /** The server's clock ahead of the device's, in milliseconds. */
   serverSkewMs?: number;
+  /** The window and its safe-area insets; a phone of 390 × 844 by default. */
+  safeArea?: typeof SCHEDULE_SAFE_AREA;
 }
 
 export function createScheduleWorld({
@@ -152,6 +154,7 @@ export function createScheduleWorld({
   tournaments = [],
   calendarGames = [],
   serverSkewMs = 0,
+  safeArea = SCHEDULE_SAFE_AREA,
 }: ScheduleWorldOptions = {}) {
   const viewer = createViewerBackend(lists);
   const { backend } = viewer;
@@ -230,7 +233,7 @@ export function createScheduleWorld({
 
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={SCHEDULE_SAFE_AREA}>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <Provider value={viewer.client}>
           <ViewerContextProvider>
             <NowProvider>{children}</NowProvider>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
@@ -56,27 +57,40 @@ function renderBlock(world: ScheduleWorld) {
 
 describe('LargeDemoGame', () => {
   it('shows a spinner while asking the edge endpoint, then the title, the picture and the card', async () => {
-    const world = createScheduleWorld({ featured: FEATURED });
+    const window = Dimensions.get('window');
+    // Insets that leave 850 − 30 − 400 = 420 points of picture, under the cap of 500.
+    const insets = { ...SCHEDULE_SAFE_AREA.insets, top: window.height - 850, bottom: 30 };
+    const world = createScheduleWorld({ featured: FEATURED, safeArea: { ...SCHEDULE_SAFE_AREA, insets } });
     world.hold('DemoGameTeaser_featuredGame');
-    renderBlock(world);
+    // Outside the router's own safe-area provider, so that the world's insets hold.
+    render(<LargeDemoGame />, { wrapper: world.Wrapper });
     expect(await screen.findByTestId('large-demo-game-loading')).toBeTruthy();
     await waitFor(() => expect(world.requests('DemoGameTeaser_featuredGame')).toHaveLength(1));
     expect(world.requests('DemoGameTeaser_featuredGame')[0]?.url).toMatch(/^https:\/\/edge\.test\//);
 
     act(() => world.release('DemoGameTeaser_featuredGame'));
     expect(await screen.findByText('Game of the day')).toBeTruthy();
-    // The window less its insets less 400, at most 500; asked at the window's own size, rounded.
-    const window = Dimensions.get('window');
-    const { top, bottom } = SCHEDULE_SAFE_AREA.insets;
-    const height = Math.min(500, window.height - top - bottom - 400);
-    expect(StyleSheet.flatten(screen.getByTestId('large-demo-game-picture').props.style).height).toBe(height);
-    const hero = screen.getByTestId('large-demo-game-hero').props.source.uri as string;
-    expect(new URL(hero).pathname).toBe('/images/hero-1');
-    expect(new URL(hero).searchParams.toString()).toBe(
-      `w=${getNearestValidImageDimension(window.width)}&h=${getNearestValidImageDimension(height)}&fit=crop`,
-    );
+    expect(StyleSheet.flatten(screen.getByTestId('large-demo-game-picture').props.style).height).toBe(420);
+    // Asked at the window's own size, rounded to sizes the CDN serves, with no pixel ratio.
+    const hero = new URL(screen.getByTestId('large-demo-game-hero').props.source.uri as string);
+    expect(hero.pathname).toBe('/images/hero-1');
+    expect(hero.searchParams.toString()).toBe(`w=${getNearestValidImageDimension(window.width)}&h=420&fit=crop`);
     const score = within(screen.getByTestId('demo-game-score')).getAllByText(/./);
     expect(score.map((line) => String(line.props.children).trim())).toEqual(['1', '0']);
+  });
+
+  it('draws no picture area and asks for no picture when the window leaves no room, but keeps the title and the card', async () => {
+    const { height } = Dimensions.get('window');
+    const world = createScheduleWorld({
+      featured: FEATURED,
+      safeArea: { ...SCHEDULE_SAFE_AREA, insets: { ...SCHEDULE_SAFE_AREA.insets, top: height - 400 } },
+    });
+    // Outside the router's own safe-area provider, so that the world's insets hold.
+    render(<LargeDemoGame />, { wrapper: world.Wrapper });
+    expect(await screen.findByText('Game of the day')).toBeTruthy();
+    expect(screen.getByTestId('demo-game-card')).toBeTruthy();
+    expect(screen.queryByTestId('large-demo-game-picture')).toBeNull();
+    expect(screen.queryByTestId('large-demo-game-hero')).toBeNull();
   });
 
   it('shows nothing when the backend features no game', async () => {
