@@ -12,7 +12,7 @@ const AnimatedFlashList = Animated.createAnimatedComponent(
 );
 
 export interface AnimatedDateListHandle {
-  /** Brings the page of `index` into view, animated, once the list has laid out. */
+  /** Brings the page of `index` into view, animated (once the list has laid out). */
   scrollToIndex: (index: number) => void;
 }
 
@@ -42,9 +42,12 @@ export function AnimatedDateList({ days, pageScrollX, ref }: AnimatedDateListPro
     void listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 })?.catch(() => undefined);
   }, []);
 
+  // A page asked for before the list has laid out is brought into view once it has.
+  const pendingIndex = useRef<number | null>(null);
   const scrollToIndex = useCallback(
     (index: number) => {
       if (loaded) scrollNow(index);
+      else pendingIndex.current = index;
     },
     [loaded, scrollNow],
   );
@@ -52,7 +55,10 @@ export function AnimatedDateList({ days, pageScrollX, ref }: AnimatedDateListPro
 
   // Once the list has laid out, and after every new list: to the day the list was built round.
   useEffect(() => {
-    if (loaded) scrollNow(middleIndex(days));
+    if (!loaded) return;
+    const index = pendingIndex.current ?? middleIndex(days);
+    pendingIndex.current = null;
+    scrollNow(index);
   }, [days, loaded, scrollNow]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
