@@ -44,6 +44,10 @@ jest.mock('@/ui/toasts/ToastHost', () => {
   };
 });
 
+// The first render loads the whole app's modules, the Games tab's pager among them: on a busy
+// machine that alone can take seconds.
+jest.setTimeout(30_000);
+
 type Answer = Record<string, unknown> | 'pending' | 'http500';
 
 /** The backend as the app's fetch sees it: the version check as the test says, GraphQL idle. */
