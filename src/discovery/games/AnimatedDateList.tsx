@@ -53,12 +53,16 @@ export function AnimatedDateList({ days, pageScrollX, ref }: AnimatedDateListPro
   );
   useImperativeHandle(ref, () => ({ scrollToIndex }), [scrollToIndex]);
 
-  // Once the list has laid out, and after every new list: to the day the list was built round.
+  // After every new list: to the day it was built round. The list mounts there already
+  // (`initialScrollIndex`), so the first one needs no scroll, which would only race a pick.
+  const shownDays = useRef(days);
   useEffect(() => {
     if (!loaded) return;
-    const index = pendingIndex.current ?? middleIndex(days);
+    const pending = pendingIndex.current;
     pendingIndex.current = null;
-    scrollNow(index);
+    if (pending !== null) scrollNow(pending);
+    else if (shownDays.current !== days) scrollNow(middleIndex(days));
+    shownDays.current = days;
   }, [days, loaded, scrollNow]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
