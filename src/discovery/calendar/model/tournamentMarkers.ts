@@ -66,7 +66,9 @@ export const LEGEND_SIZE = 2;
  * the first two in list order. One that runs through the whole month is marked but not named.
  */
 export function legendTournaments(spans: readonly TournamentSpan[], month: Date): TournamentSpan[] {
-  return spans.filter(({ start, end }) => isSameMonth(start, month) || isSameMonth(end, month)).slice(0, LEGEND_SIZE);
+  return spans
+    .filter(({ start, end }) => isSameMonth(start, month) || isSameMonth(end, month))
+    .slice(0, LEGEND_SIZE);
 }
 
 /**

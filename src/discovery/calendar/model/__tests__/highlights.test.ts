@@ -1,4 +1,9 @@
-import { formatRange, isUpcomingEventFollowed, upcomingEventHref, upcomingEventRangeLabel } from '../highlights';
+import {
+  formatRange,
+  isUpcomingEventFollowed,
+  upcomingEventHref,
+  upcomingEventRangeLabel,
+} from '../highlights';
 
 const originalZone = process.env.TZ;
 afterEach(() => {
@@ -10,7 +15,12 @@ const local = (year: number, month: number, day: number, hour = 12) => new Date(
 describe('formatRange', () => {
   it.each<[string, string, () => [Date, Date | null], string]>([
     ['within one month', 'UTC', () => [local(2024, 3, 3), local(2024, 3, 12)], '3-12\nmar'],
-    ['across two months', 'America/New_York', () => [local(2024, 2, 28), local(2024, 3, 3)], '28 feb\n-3 mar'],
+    [
+      'across two months',
+      'America/New_York',
+      () => [local(2024, 2, 28), local(2024, 3, 3)],
+      '28 feb\n-3 mar',
+    ],
     ['across the new year', 'Asia/Kolkata', () => [local(2024, 12, 28), local(2025, 1, 3)], '28 dec\n-3 jan'],
     ['within one day', 'Europe/Oslo', () => [local(2024, 3, 5, 9), local(2024, 3, 5, 18)], '5-5\nmar'],
     ['the same month of two years', 'UTC', () => [local(2024, 3, 5), local(2025, 3, 6)], '5 mar\n-6 mar'],
@@ -48,7 +58,11 @@ describe('a highlight card', () => {
     ['no viewer yet', undefined, false],
     ['a viewer without its list', {}, false],
     ['a viewer who follows other tournaments', { followedTournaments: [{ tournamentId: 't2' }] }, false],
-    ['a viewer who follows it', { followedTournaments: [{ tournamentId: 't2' }, { tournamentId: 't1' }] }, true],
+    [
+      'a viewer who follows it',
+      { followedTournaments: [{ tournamentId: 't2' }, { tournamentId: 't1' }] },
+      true,
+    ],
   ])('is followed for %s: %s', (_, viewer, followed) => {
     expect(isUpcomingEventFollowed(viewer, 't1')).toBe(followed);
   });

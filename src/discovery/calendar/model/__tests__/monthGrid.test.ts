@@ -4,7 +4,13 @@ import { es } from 'date-fns/locale/es';
 import { hi } from 'date-fns/locale/hi';
 import { nb } from 'date-fns/locale/nb';
 import { ta } from 'date-fns/locale/ta';
-import { buildMonthGrid, formatMonthTitle, getLocalizedWeekdays, prebuiltMonths, stepMonth } from '../monthGrid';
+import {
+  buildMonthGrid,
+  formatMonthTitle,
+  getLocalizedWeekdays,
+  prebuiltMonths,
+  stepMonth,
+} from '../monthGrid';
 import { monthSwipeStep } from '../monthSwipe';
 
 const originalZone = process.env.TZ;
@@ -26,13 +32,45 @@ const wallClock = (d: Date) =>
 describe('the weeks of a month', () => {
   it.each<[string, string, Locale, [number, number], number, string, string]>([
     // label, zone, locale, [year, month from 1], rows, first cell, last cell
-    ['a 28-day February that starts on Sunday, en-US', 'America/New_York', enUS, [2026, 2], 5, '2026-02-01', '2026-03-07'],
+    [
+      'a 28-day February that starts on Sunday, en-US',
+      'America/New_York',
+      enUS,
+      [2026, 2],
+      5,
+      '2026-02-01',
+      '2026-03-07',
+    ],
     ['a 31-day month that starts on Saturday, en-US', 'UTC', enUS, [2025, 3], 6, '2025-02-23', '2025-04-05'],
     ['a February that starts on Monday, es', 'Europe/Madrid', es, [2021, 2], 5, '2021-02-01', '2021-03-07'],
     ['November 2024, en-US', 'Europe/Oslo', enUS, [2024, 11], 5, '2024-10-27', '2024-11-30'],
-    ['November 2024, Norwegian (weeks from Monday)', 'Europe/Oslo', nb, [2024, 11], 5, '2024-10-28', '2024-12-01'],
-    ['November 2024, Hindi (weeks from Sunday)', 'Asia/Kolkata', hi, [2024, 11], 5, '2024-10-27', '2024-11-30'],
-    ['November 2024, Tamil (weeks from Monday)', 'Asia/Kolkata', ta, [2024, 11], 5, '2024-10-28', '2024-12-01'],
+    [
+      'November 2024, Norwegian (weeks from Monday)',
+      'Europe/Oslo',
+      nb,
+      [2024, 11],
+      5,
+      '2024-10-28',
+      '2024-12-01',
+    ],
+    [
+      'November 2024, Hindi (weeks from Sunday)',
+      'Asia/Kolkata',
+      hi,
+      [2024, 11],
+      5,
+      '2024-10-27',
+      '2024-11-30',
+    ],
+    [
+      'November 2024, Tamil (weeks from Monday)',
+      'Asia/Kolkata',
+      ta,
+      [2024, 11],
+      5,
+      '2024-10-28',
+      '2024-12-01',
+    ],
   ])('%s', (_, zone, locale, [year, month], rows, first, last) => {
     inZone(zone, () => {
       const grid = buildMonthGrid(new Date(year, month - 1, 17, 15, 30), locale);
@@ -88,7 +126,9 @@ describe('weekday names and month titles', () => {
 
   it('gives the same names in any week', () => {
     inZone('UTC', () => {
-      expect(getLocalizedWeekdays(es, new Date(2021, 1, 7))).toEqual(getLocalizedWeekdays(es, new Date(2024, 10, 14)));
+      expect(getLocalizedWeekdays(es, new Date(2021, 1, 7))).toEqual(
+        getLocalizedWeekdays(es, new Date(2024, 10, 14)),
+      );
     });
   });
 

@@ -14,7 +14,12 @@ afterEach(() => {
 // Oslo in November 2024 is UTC+1: its midnights are 23:00 UTC the day before.
 const OSLO = 'Europe/Oslo';
 
-const tournament = (id: string, startAt: string, endAt: string | null, title = id): CalendarTournamentRecord => ({
+const tournament = (
+  id: string,
+  startAt: string,
+  endAt: string | null,
+  title = id,
+): CalendarTournamentRecord => ({
   id,
   startAt,
   endAt,
@@ -41,14 +46,44 @@ describe('the marker of a day', () => {
     // The earlier one in the list wins where they overlap; the later one's first day inside it is a plain bar.
     ['two overlapping tournaments', [EARLY, LATE], [5, 6, 10, 11, 14, 15], ['-', '-', 'E', '-', 'E', '']],
     ['the same two listed the other way round', [LATE, EARLY], [3, 5, 6, 10, 14], ['S', '-', 'S', '-', 'E']],
-    ['a one-day tournament', [tournament('one', '2024-11-20T09:00:00.000Z', '2024-11-20T21:00:00.000Z')], [19, 20, 21], ['', 'SE', '']],
-    ['a tournament without end', [tournament('open', '2024-11-20T09:00:00.000Z', null)], [19, 20, 21], ['', 'SE', '']],
+    [
+      'a one-day tournament',
+      [tournament('one', '2024-11-20T09:00:00.000Z', '2024-11-20T21:00:00.000Z')],
+      [19, 20, 21],
+      ['', 'SE', ''],
+    ],
+    [
+      'a tournament without end',
+      [tournament('open', '2024-11-20T09:00:00.000Z', null)],
+      [19, 20, 21],
+      ['', 'SE', ''],
+    ],
     // Both discs, and nothing between them.
-    ['an end before the start', [tournament('odd', '2024-11-20T09:00:00.000Z', '2024-11-17T09:00:00.000Z')], [16, 17, 18, 20, 21], ['', 'E', '', 'S', '']],
+    [
+      'an end before the start',
+      [tournament('odd', '2024-11-20T09:00:00.000Z', '2024-11-17T09:00:00.000Z')],
+      [16, 17, 18, 20, 21],
+      ['', 'E', '', 'S', ''],
+    ],
     // 23:30 UTC on 4 November is already 5 November in Oslo.
-    ['dates read as Oslo days', [tournament('night', '2024-11-04T23:30:00.000Z', '2024-11-06T23:30:00.000Z')], [4, 5, 6, 7], ['', 'S', '-', 'E']],
-    ['an unparsable start', [tournament('bad', 'soon', '2024-11-20T09:00:00.000Z'), EARLY], [3, 20], ['S', '']],
-    ['an unparsable end', [tournament('bad', '2024-11-02T09:00:00.000Z', '2024-13-40'), EARLY], [2, 3], ['', 'S']],
+    [
+      'dates read as Oslo days',
+      [tournament('night', '2024-11-04T23:30:00.000Z', '2024-11-06T23:30:00.000Z')],
+      [4, 5, 6, 7],
+      ['', 'S', '-', 'E'],
+    ],
+    [
+      'an unparsable start',
+      [tournament('bad', 'soon', '2024-11-20T09:00:00.000Z'), EARLY],
+      [3, 20],
+      ['S', ''],
+    ],
+    [
+      'an unparsable end',
+      [tournament('bad', '2024-11-02T09:00:00.000Z', '2024-13-40'), EARLY],
+      [2, 3],
+      ['', 'S'],
+    ],
     ['no tournaments', [], [1, 15, 30], ['', '', '']],
   ])('%s', (_, tournaments, days, markers) => {
     process.env.TZ = OSLO;
@@ -58,7 +93,14 @@ describe('the marker of a day', () => {
   it('marks a tournament that runs through the whole month on every day', () => {
     process.env.TZ = OSLO;
     const season = [tournament('season', '2024-10-20T09:00:00.000Z', '2024-12-10T09:00:00.000Z')];
-    expect(new Set(markersOf(season, Array.from({ length: 30 }, (_, i) => i + 1)))).toEqual(new Set(['-']));
+    expect(
+      new Set(
+        markersOf(
+          season,
+          Array.from({ length: 30 }, (_, i) => i + 1),
+        ),
+      ),
+    ).toEqual(new Set(['-']));
   });
 
   it('marks nothing on an invalid day', () => {
@@ -129,6 +171,8 @@ describe('whether a new list of tournaments redraws a grid', () => {
 
   it('counts a missing end and a null end alike', () => {
     const { endAt: _, ...withoutEnd } = tournament('a', '2024-11-02T10:00:00.000Z', null);
-    expect(tournamentsUnchanged([withoutEnd], [tournament('a', '2024-11-02T10:00:00.000Z', null)])).toBe(true);
+    expect(tournamentsUnchanged([withoutEnd], [tournament('a', '2024-11-02T10:00:00.000Z', null)])).toBe(
+      true,
+    );
   });
 });
