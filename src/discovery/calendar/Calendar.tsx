@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useI18NContext } from '@/core/i18n/I18NContext';
 import { Column, Row } from '@/ui/layout';
@@ -32,35 +33,58 @@ export function Calendar({ tournaments, currentMonth, setCurrentMonth, onSelectD
   const { dateLocale } = useI18NContext();
   const weekdays = useMemo(() => getLocalizedWeekdays(dateLocale), [dateLocale]);
 
+  // Where the pan began. The gesture's own translation starts where the pan activated (after the
+  // first points of travel on the web), so the travel is measured from the first touch instead.
+  const panStartX = useSharedValue(0);
+  // Whether the touch that is ending, or has just ended, dragged the card. On the web a drag that
+  // ends on the cell or arrow it began on still clicks it: that press belongs to the swipe.
+  const swiped = useSharedValue(false);
+
   // The grids keep their first callback (they redraw only for new months or tournaments): hand
   // them one that always calls the latest.
   const latestOnSelectDay = useRefValue(onSelectDay);
-  const selectDay = useCallback((day: Date) => latestOnSelectDay.current(day), [latestOnSelectDay]);
+  const selectDay = useCallback(
+    (day: Date) => {
+      if (!swiped.value) latestOnSelectDay.current(day);
+    },
+    [latestOnSelectDay, swiped],
+  );
 
   const step = useCallback(
     (by: number) => setCurrentMonth((latest) => stepMonth(latest, by)),
     [setCurrentMonth],
   );
-  const goToPrevMonth = useCallback(() => step(-1), [step]);
-  const goToNextMonth = useCallback(() => step(1), [step]);
+  const goToPrevMonth = useCallback(() => {
+    if (!swiped.value) step(-1);
+  }, [step, swiped]);
+  const goToNextMonth = useCallback(() => {
+    if (!swiped.value) step(1);
+  }, [step, swiped]);
 
   const swipe = useMemo(
     () =>
       Gesture.Pan()
         // Only a horizontal drag starts it, so a vertical one still scrolls the overlay.
         .activeOffsetX([-10, 10])
+        .onBegin((event) => {
+          panStartX.value = event.absoluteX;
+          swiped.value = false;
+        })
+        .onStart(() => {
+          swiped.value = true;
+        })
         .onEnd((event) => {
-          const by = monthSwipeStep(event.translationX);
+          const by = monthSwipeStep(event.absoluteX - panStartX.value);
           if (by !== 0) scheduleOnRN(step, by);
         })
         .withTestId('month-calendar-swipe'),
-    [step],
+    [step, panStartX, swiped],
   );
 
   const months = prebuiltMonths(currentMonth);
   return (
     <GestureDetector gesture={swipe}>
-      <Column bg={colors.extra.feedDark} style={styles.card} py={8} testID="month-calendar">
+      <View style={styles.card} testID="month-calendar">
         <Row x="space-between" y="center" px={8}>
           <ArrowButton label="Previous month" onPress={goToPrevMonth} testID="calendar-previous-month">
             <LeftArrow size={32} color={colors.brand.white} />
@@ -91,7 +115,7 @@ export function Calendar({ tournaments, currentMonth, setCurrentMonth, onSelectD
             tournaments={tournaments}
           />
         ))}
-      </Column>
+      </View>
     </GestureDetector>
   );
 }
@@ -118,7 +142,12 @@ function ArrowButton({ label, onPress, testID, children }: ArrowButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: CALENDAR_CARD_HEIGHT, overflow: 'hidden' },
+  card: {
+    height: CALENDAR_CARD_HEIGHT,
+    overflow: 'hidden',
+    paddingVertical: 8,
+    backgroundColor: colors.extra.feedDark,
+  },
   weekday: { width: DAY_CELL_WIDTH },
   arrow: { padding: 8 },
 });

@@ -163,6 +163,23 @@ describe('stepping the month', () => {
     expect([title(), calendar.latestMonth().getDate()]).toEqual(['March, 2024', 29]);
   });
 
+  it('leaves the day under a drag unpressed: a click that ends a swipe belongs to the swipe', async () => {
+    const calendar = setup();
+    const pan = (events: Parameters<typeof fireGestureHandler>[1]) =>
+      act(async () => fireGestureHandler(getByGestureTestId('month-calendar-swipe'), events));
+    await pan([
+      { state: State.BEGAN, absoluteX: 200 },
+      { state: State.ACTIVE, absoluteX: 220 },
+      { state: State.END, absoluteX: 240 },
+    ]);
+    // The web clicks the cell the drag began and ended on.
+    fireEvent.press(shownDay('2024-11-12'));
+    fireEvent.press(screen.getByTestId('calendar-next-month'));
+    expect(calendar.onSelectDay).not.toHaveBeenCalled();
+    expect(title()).toBe('November, 2024');
+    // (The browser checks that the next touch is a tap again: a test pan here always activates.)
+  });
+
   it.each([
     [60, 'October, 2024'],
     [51, 'October, 2024'],
@@ -173,10 +190,11 @@ describe('stepping the month', () => {
   ])('a swipe that ends %s points to the right shows %s', async (translationX, expected) => {
     setup();
     await act(async () => {
+      // The pan's own translation starts where it activated: only the end point counts.
       fireGestureHandler(getByGestureTestId('month-calendar-swipe'), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: translationX / 2 },
-        { state: State.END, translationX, velocityX: 0 },
+        { state: State.BEGAN, absoluteX: 200, translationX: 0 },
+        { state: State.ACTIVE, absoluteX: 212, translationX: 0 },
+        { state: State.END, absoluteX: 200 + translationX, translationX: translationX - 12, velocityX: 0 },
       ]);
     });
     expect(title()).toBe(expected);
