@@ -1,3 +1,5 @@
+import { es } from 'date-fns/locale/es';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import {
   formatRange,
   isUpcomingEventFollowed,
@@ -33,11 +35,19 @@ describe('formatRange', () => {
     expect(formatRange(start, end)).toBe(label);
   });
 
-  it('writes English day and month names whatever the language', () => {
-    // The function takes no locale: nothing a language setting does reaches it.
+  it('writes the same English texts under Spanish', () => {
     process.env.TZ = 'Europe/Madrid';
-    expect(formatRange(local(2024, 1, 28), local(2024, 2, 2))).toBe('28 jan\n-2 feb');
-    expect(formatRange(local(2024, 8, 1), local(2024, 8, 4))).toBe('1-4\naug');
+    setDefaultOptions({ locale: es });
+    try {
+      expect(formatRange(local(2024, 3, 3), local(2024, 3, 12))).toBe('3-12\nmar');
+      expect(formatRange(local(2024, 2, 28), local(2024, 3, 3))).toBe('28 feb\n-3 mar');
+      expect(formatRange(local(2024, 12, 28), local(2025, 1, 3))).toBe('28 dec\n-3 jan');
+      expect(formatRange(local(2024, 3, 5), local(2024, 3, 5))).toBe('5-5\nmar');
+      expect(formatRange(local(2024, 1, 28), local(2024, 2, 2))).toBe('28 jan\n-2 feb');
+      expect(formatRange(local(2024, 8, 1), local(2024, 8, 4))).toBe('1-4\naug');
+    } finally {
+      setDefaultOptions({});
+    }
   });
 
   it.each<[string, string, string | null | undefined, string]>([
