@@ -17,6 +17,8 @@ const TEST_ONLY_TEXTS = [
   { text: 'flag-gallery', what: 'the country flag gallery' },
   { text: 'clock-probe', what: 'the clock gallery' },
   { text: '__ANALYTICS_RECORDER__', what: 'the recorder of analytics events' },
+  { text: 'osker.testBuild.launchTap', what: 'the launch-tap stand-in' },
+  { text: 'osker.testBuild.databaseDelayMs', what: 'the database-delay stand-in' },
   // Published by the game viewer's debug snapshot in test builds, once it exists.
   { text: '__GAME_DEBUG__', what: 'the game viewer’s debug snapshot', optional: true },
 ];

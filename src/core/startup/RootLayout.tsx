@@ -8,7 +8,6 @@ import { analyticsSinkOf, asAuthAnalytics, createAnalyticsClient, type AppAnalyt
 import { addAnalyticsSink } from '@/core/analytics/capture';
 import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { navigationIntegration } from '@/core/telemetry/sentry';
-import { useAppFonts } from '@/ui/fonts';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 import { RouteWithLoading } from './RouteWithLoading';
 
@@ -35,9 +34,6 @@ export function RootLayout() {
 
   const [analytics] = useState(getAnalyticsClient);
   const [authAnalytics] = useState(() => asAuthAnalytics(analytics));
-  const fontsSettled = useAppFonts();
-  if (!fontsSettled) return null;
-
   return (
     <PostHogProvider client={analytics} autocapture={{ captureScreens: false, captureTouches: false }}>
       <GestureHandlerRootView style={styles.fill}>
