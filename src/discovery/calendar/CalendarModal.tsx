@@ -71,7 +71,12 @@ export function CalendarModal({ visible, onSelectDay, onDismiss }: CalendarModal
                 testID="calendar-modal-today"
                 accessibilityRole="button"
                 onPress={onToday}
-                style={{ backgroundColor: colors.brand.yellow, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 }}
+                style={{
+                  backgroundColor: colors.brand.yellow,
+                  borderRadius: 20,
+                  paddingHorizontal: 16,
+                  paddingVertical: 6,
+                }}
               >
                 <PText color={colors.brand.black}>Today</PText>
               </Pressable>

@@ -55,8 +55,20 @@ afterEach(() => {
 });
 
 const TOURNAMENTS = [
-  { __typename: 'CalendarTournament', id: 'classic', title: 'Autumn Classic', startAt: '2024-11-03T10:00:00.000Z', endAt: '2024-11-10T18:00:00.000Z' },
-  { __typename: 'CalendarTournament', id: 'blitz', title: 'Blitz Night', startAt: '2024-11-20T17:00:00.000Z', endAt: null },
+  {
+    __typename: 'CalendarTournament',
+    id: 'classic',
+    title: 'Autumn Classic',
+    startAt: '2024-11-03T10:00:00.000Z',
+    endAt: '2024-11-10T18:00:00.000Z',
+  },
+  {
+    __typename: 'CalendarTournament',
+    id: 'blitz',
+    title: 'Blitz Night',
+    startAt: '2024-11-20T17:00:00.000Z',
+    endAt: null,
+  },
 ];
 const HIGHLIGHT = {
   __typename: 'UpcomingEvent',
@@ -73,7 +85,12 @@ function createWorld({ highlights = 'ok' }: { highlights?: 'ok' | 'error' } = {}
   world.answer('calendarQuery', (request) => {
     const { gte, lt } = (request.variables.input as { dateRange: { gte: string; lt: string } }).dateRange;
     return reply.data({
-      calendar: { __typename: 'CalendarResponse', id: `calendar-${gte}-${lt}`, tournaments: TOURNAMENTS, games: [] },
+      calendar: {
+        __typename: 'CalendarResponse',
+        id: `calendar-${gte}-${lt}`,
+        tournaments: TOURNAMENTS,
+        games: [],
+      },
     });
   });
   world.answer('CalendarModal_UpcomingEvents', () =>
@@ -107,7 +124,8 @@ function renderOverlay(visible: boolean, world: ScheduleWorld = createWorld()) {
   };
 }
 
-const controlOrder = () => StyleSheet.flatten(screen.getByTestId('calendar-modal-controls').props.style).flexDirection;
+const controlOrder = () =>
+  StyleSheet.flatten(screen.getByTestId('calendar-modal-controls').props.style).flexDirection;
 const title = () => screen.getByTestId('calendar-month-title').props.children as string;
 const shownMonth = () => within(screen.getByTestId('calendar-shown-month'));
 const markers = () => shownMonth().queryAllByTestId('tournament-marker').length;
