@@ -25,6 +25,11 @@ export interface AnimatedDateListProps {
 
 const keyOfDay = (day: Date) => day.toISOString();
 
+// For this long after its first layout the list puts itself back on `initialScrollIndex` at
+// every commit, which would undo a scroll begun in that time. A timer of the same length set
+// after that layout runs after the list's own, whatever the machine's load.
+const INITIAL_SCROLL_WINDOW_MS = 100;
+
 /**
  * The pager of day pages, a page per day the window's width. Each page is mounted with its day
  * as key, so a recycled page never shows another day's games.
@@ -42,7 +47,8 @@ export function AnimatedDateList({ days, pageScrollX, ref }: AnimatedDateListPro
     void listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 })?.catch(() => undefined);
   }, []);
 
-  // A page asked for before the list has laid out is brought into view once it has.
+  // A page asked for before the list has laid out (and settled on its first page) is brought
+  // into view once it has.
   const pendingIndex = useRef<number | null>(null);
   const scrollToIndex = useCallback(
     (index: number) => {
@@ -65,6 +71,13 @@ export function AnimatedDateList({ days, pageScrollX, ref }: AnimatedDateListPro
     shownDays.current = days;
   }, [days, loaded, scrollNow]);
 
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(loadTimer.current), []);
+  const onLoad = useCallback(() => {
+    clearTimeout(loadTimer.current);
+    loadTimer.current = setTimeout(() => setLoaded(true), INITIAL_SCROLL_WINDOW_MS);
+  }, []);
+
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 
   return (
@@ -81,7 +94,7 @@ export function AnimatedDateList({ days, pageScrollX, ref }: AnimatedDateListPro
           scrollEventThrottle={16}
           onScroll={onScroll}
           initialScrollIndex={middleIndex(days)}
-          onLoad={() => setLoaded(true)}
+          onLoad={onLoad}
           renderItem={({ item }) => (
             <View testID="day-page" style={{ width: WINDOW_WIDTH, height }}>
               <DayGames key={keyOfDay(item)} day={item} />
