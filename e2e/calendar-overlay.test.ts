@@ -195,10 +195,11 @@ describe('Calendar overlay over the Games tab', () => {
       await page.getByTestId('calendar-button').click();
       await page.getByTestId('calendar-next-month').click();
       await waitFor(() => monthTitle(page), 'December, 2024', 'the month title');
-      await ctl.waitForRequest('calendarQuery');
+      // December's own calendar has come (the Winter League runs through it) before the delay is set.
+      await waitForMarks(page);
       const seq = (await ctl.requests()).reduce((last, entry) => Math.max(last, entry.seq), 0);
       // The new list's calendar takes a while, so that its loading screen can be seen.
-      await ctl.fail({ operationName: 'calendarQuery', kind: 'delay', delayMs: 1500, times: 1 });
+      await ctl.fail({ operationName: 'calendarQuery', kind: 'delay', delayMs: 3000, times: 1 });
       await shownDay(page, '2024-12-20').click();
       await page.getByTestId('loading-screen').waitFor({ timeout: 10_000 });
       await page.getByTestId('day-strip').waitFor({ timeout: 15_000 });
