@@ -19,8 +19,7 @@ const TEST_ONLY_TEXTS = [
   { text: '__ANALYTICS_RECORDER__', what: 'the recorder of analytics events' },
   { text: 'osker.testBuild.launchTap', what: 'the launch-tap stand-in' },
   { text: 'osker.testBuild.databaseDelayMs', what: 'the database-delay stand-in' },
-  // Published by the game viewer's debug snapshot in test builds, once it exists.
-  { text: '__GAME_DEBUG__', what: 'the game viewer’s debug snapshot', optional: true },
+  { text: '__GAME_DEBUG__', what: 'the board view’s debug snapshot' },
 ];
 
 const BUNDLES = [
