@@ -3,7 +3,12 @@
  * and no token. Test builds put a stand-in in their place whose answers a browser test sets.
  */
 import type { NotificationResponseLike } from './notificationPayload';
-import { NOT_GRANTED, type DevicePushToken, type NotificationChannelSettings, type NotificationPermissionAnswer } from './pushTypes';
+import {
+  NOT_GRANTED,
+  type DevicePushToken,
+  type NotificationChannelSettings,
+  type NotificationPermissionAnswer,
+} from './pushTypes';
 
 export function installForegroundPresentation(): void {}
 

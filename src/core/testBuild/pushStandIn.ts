@@ -38,9 +38,24 @@ function standIn(): PushStandIn {
 }
 
 const ANSWERS: Record<StandInPermission, NotificationPermissionAnswer> = {
-  granted: { granted: true, status: 'granted', canAskAgain: true, ios: { status: IOS_AUTHORIZATION_STATUS.authorized } },
-  denied: { granted: false, status: 'denied', canAskAgain: false, ios: { status: IOS_AUTHORIZATION_STATUS.denied } },
-  provisional: { granted: false, status: 'undetermined', canAskAgain: true, ios: { status: IOS_AUTHORIZATION_STATUS.provisional } },
+  granted: {
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    ios: { status: IOS_AUTHORIZATION_STATUS.authorized },
+  },
+  denied: {
+    granted: false,
+    status: 'denied',
+    canAskAgain: false,
+    ios: { status: IOS_AUTHORIZATION_STATUS.denied },
+  },
+  provisional: {
+    granted: false,
+    status: 'undetermined',
+    canAskAgain: true,
+    ios: { status: IOS_AUTHORIZATION_STATUS.provisional },
+  },
 };
 
 export function recordChannel(channel: NotificationChannelSettings): void {
@@ -58,5 +73,7 @@ export function answerTokenRequest(): DevicePushToken | undefined {
   const state = standIn();
   state.tokenRequests = (state.tokenRequests ?? 0) + 1;
   const token = state.token;
-  return token && typeof token.type === 'string' && typeof token.data === 'string' ? { type: token.type, data: token.data } : undefined;
+  return token && typeof token.type === 'string' && typeof token.data === 'string'
+    ? { type: token.type, data: token.data }
+    : undefined;
 }

@@ -35,7 +35,10 @@ describe('the native push layer', () => {
     token.mockResolvedValueOnce({ type: 'ios', data: 'apns-token' });
     await expect(native.getDevicePushToken()).resolves.toEqual({ type: 'ios', data: 'apns-token' });
     token.mockResolvedValueOnce({ type: 'web', data: { endpoint: 'https://push.example/1' } });
-    await expect(native.getDevicePushToken()).resolves.toEqual({ type: 'web', data: '{"endpoint":"https://push.example/1"}' });
+    await expect(native.getDevicePushToken()).resolves.toEqual({
+      type: 'web',
+      data: '{"endpoint":"https://push.example/1"}',
+    });
   });
 
   it('numbers the iOS statuses as the push service does', () => {
@@ -61,7 +64,9 @@ describe("the test build's push stand-in", () => {
     ['provisional', false, IOS_AUTHORIZATION_STATUS.provisional],
   ] as const)('answers %s as the platform would', (permission, granted, iosStatus) => {
     globalThis.__PUSH_STAND_IN__ = { permission };
-    expect(answerPermissionRequest()).toEqual(expect.objectContaining({ granted, ios: { status: iosStatus } }));
+    expect(answerPermissionRequest()).toEqual(
+      expect.objectContaining({ granted, ios: { status: iosStatus } }),
+    );
   });
 
   it('gives the token set for it, and keeps what the app asked for the test to read', () => {

@@ -5,6 +5,7 @@ import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
 import { appRoutes } from '../testing/appRoutes';
 import { keyValueStore } from '@/core/settings/keyValueStore';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
+import { recordAlerts } from '@/ui/alerts/testing/alertRecorder';
 
 // Font files are stand-ins under Jest: the canvas fonts simply never arrive.
 jest.mock('@/ui/canvas/canvasFonts', () => ({
@@ -14,6 +15,8 @@ jest.mock('@/ui/canvas/canvasFonts', () => ({
 
 // The first render loads the whole app's modules: on a busy machine that alone can take seconds.
 jest.setTimeout(30_000);
+
+const alerts = recordAlerts();
 
 describe('paths through the route table', () => {
   beforeEach(() => {
@@ -108,5 +111,16 @@ describe('paths through the route table', () => {
     expect(keyValueStore.getBoolean(HAS_SEEN_ONBOARDING_KEY)).toBe(true);
     expect(await screen.findByTestId('games-screen')).toBeTruthy();
     expect(screen).toHavePathname('/');
+  });
+
+  it('the developer menu\'s key-value "Clear" sends the tab shell to the onboarding, with "Done!" over it', async () => {
+    keyValueStore.set('hasEnabledDeveloperMode', true);
+    renderRouter(appRoutes(), { initialUrl: '/profile/developer-menu' });
+    fireEvent.press(await screen.findByTestId('clear-key-value-store'));
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    expect(screen).toHavePathname('/onboarding');
+    expect(screen.queryByTestId('developer-menu-screen')).toBeNull();
+    expect(keyValueStore.getAllKeys()).toEqual([]);
+    expect(alerts.titles()).toEqual(['Done!']);
   });
 });
