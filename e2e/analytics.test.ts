@@ -23,10 +23,12 @@ describe('analytics events in the browser', () => {
       await waitForRecordedEvent(page, { kind: 'screen', name: '/' });
       assert.deepEqual(await screenViews(page), [['/', {}]], 'one view for the one route change');
 
-      await page.goto(harness.server.url + '/players/p-17');
-      await page.getByText('Player p-17').waitFor({ timeout: 30_000 });
-      await waitForRecordedEvent(page, { kind: 'screen', name: '/players/p-17' });
-      assert.deepEqual(await screenViews(page), [['/players/p-17', { id: 'p-17' }]]);
+      // A player id that names nobody: the page says so, with nothing logged as an error.
+      const id = '00000000-0000-4000-8000-000000000017';
+      await page.goto(`${harness.server.url}/players/${id}`);
+      await page.getByText('Player not found').waitFor({ timeout: 30_000 });
+      await waitForRecordedEvent(page, { kind: 'screen', name: `/players/${id}` });
+      assert.deepEqual(await screenViews(page), [[`/players/${id}`, { id }]]);
       assert.deepEqual(app.errors, []);
     });
   });

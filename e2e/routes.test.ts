@@ -7,9 +7,10 @@ describe('route table in the browser', () => {
   const harness = useHarness();
 
   it('opens the answers database behind the isolation headers before the first screen', async (t) => {
-    const app = await openApp(harness, t, '/players/abc');
+    // A player id that names nobody: the page loads its query and says so.
+    const app = await openApp(harness, t, '/players/00000000-0000-4000-8000-000000000abc');
     await withFailureScreenshot(app, 'cold-load', async () => {
-      await app.page.getByText('Player abc').waitFor({ timeout: 30_000 });
+      await app.page.getByText('Player not found').waitFor({ timeout: 30_000 });
       assert.equal(await app.page.evaluate(() => self.crossOriginIsolated), true);
       assert.equal(await app.page.getByTestId('database-error').count(), 0);
     });

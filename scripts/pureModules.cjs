@@ -26,6 +26,7 @@ const PURE_MODULE_FILES = [
   'src/flags/model.ts',
   'src/ui/fontFaces.ts',
   'src/ui/svgs/geometry.ts',
+  'src/ui/tooltipPlacement.ts',
   'src/ui/theme.ts',
   'src/ui/video/aspectRatio.ts',
 ];

@@ -72,3 +72,11 @@ export function millisecondsBetween(a: MaybeDate, b: MaybeDate): number | null {
   const tb = timeOf(b);
   return ta === null || tb === null ? null : ta - tb;
 }
+
+/**
+ * The device locale's default numeric date ("11/5/2024" in US English, "5.11.2024" in Norwegian),
+ * or "" for an absent or invalid date.
+ */
+export function formatLocaleDate(date: MaybeDate): string {
+  return isValidDate(date) ? date.toLocaleDateString() : '';
+}

@@ -19,3 +19,13 @@ export function formatDurationInMinutes(seconds: number): string {
   const secs = String(total % 60).padStart(2, '0');
   return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${secs}` : `${minutes}:${secs}`;
 }
+
+/**
+ * A player's world-rank line: "#3". Without a rank it reads "#N/A" and is not meant to be seen:
+ * rows draw it invisibly so that they keep the height of a ranked row.
+ */
+export function worldRankLine(rank: number | null | undefined): { text: string; visible: boolean } {
+  return typeof rank === 'number' && Number.isFinite(rank) && rank > 0
+    ? { text: `#${rank}`, visible: true }
+    : { text: '#N/A', visible: false };
+}

@@ -1,6 +1,7 @@
 import {
   compareDates,
   formatDate,
+  formatLocaleDate,
   isAfterDate,
   isBeforeDate,
   isValidDate,
@@ -30,6 +31,7 @@ describe('guarded dates', () => {
     ['undefined', undefined],
   ])('%s formats as empty text and reads as absent', (_name, date) => {
     expect(formatDate(date, 'yyyy-MM-dd HH:mm')).toBe('');
+    expect(formatLocaleDate(date)).toBe('');
     expect(toInstantText(date)).toBe('');
     expect(timeOf(date)).toBeNull();
     expect(validDateOrNull(date)).toBeNull();
@@ -38,6 +40,7 @@ describe('guarded dates', () => {
 
   it('formats and writes valid dates', () => {
     expect(formatDate(valid, 'yyyy')).toBe('2024');
+    expect(formatLocaleDate(valid)).toBe(valid.toLocaleDateString());
     expect(toInstantText(valid)).toBe('2024-11-25T13:00:00.000Z');
     expect(validDateOrNull(valid)).toBe(valid);
   });

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
+import { FavoritesScreen } from '@/discovery/favorites/FavoritesScreen';
 
 export default function FavoritesRoute() {
-  return <PlaceholderScreen title="Favorites" testID="favorites-screen" />;
+  return <FavoritesScreen />;
 }

@@ -1,10 +1,22 @@
 import { useLocalSearchParams } from 'expo-router';
-import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
+import { GameScreen } from '@/game/GameScreen';
 import { routeParam } from '@/core/routing/routeParams';
 import { ErrorScreen } from '@/ui/status/ErrorScreen';
 
+type GameRouteParams = { id?: string | string[]; initialPageKey?: string | string[]; plyId?: string | string[] };
+
 export default function GameRoute() {
-  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const params = useLocalSearchParams<GameRouteParams>();
+  const id = routeParam(params.id);
   if (!id) return <ErrorScreen>Missing game id</ErrorScreen>;
-  return <PlaceholderScreen title={`Game ${id}`} testID="game-screen" />;
+  // Keyed by the id: another game (a push tap while one is open) starts afresh, with its own
+  // pager position, summary scroll, displayed ply and listeners.
+  return (
+    <GameScreen
+      key={id}
+      gameId={id}
+      initialPageKey={routeParam(params.initialPageKey) || undefined}
+      plyId={routeParam(params.plyId) || undefined}
+    />
+  );
 }

@@ -5,6 +5,7 @@ import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
 import { appRoutes } from '../testing/appRoutes';
 import { keyValueStore } from '@/core/settings/keyValueStore';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
+import { createFakeBackend, reply } from '@/core/graphql/testing/fakeGraphqlBackend';
 import { recordAlerts } from '@/ui/alerts/testing/alertRecorder';
 
 // Font files are stand-ins under Jest: the canvas fonts simply never arrive.
@@ -62,9 +63,20 @@ describe('paths through the route table', () => {
   });
 
   it('hands the path parameter to the player route', async () => {
-    renderRouter(appRoutes(), { initialUrl: '/players/abc' });
-    expect(await screen.findByText('Player abc')).toBeTruthy();
-    expect(screen).toHaveSegments(['players', '[id]']);
+    const backend = createFakeBackend();
+    backend.on('playerQuery', () =>
+      reply.data({ player: null, recentGames: { __typename: 'GamesPage', id: 'recent-abc', items: [] } }),
+    );
+    const realFetch = global.fetch;
+    global.fetch = backend.fetch as unknown as typeof fetch;
+    try {
+      renderRouter(appRoutes(), { initialUrl: '/players/abc' });
+      expect(await screen.findByText('Player not found')).toBeTruthy();
+      expect(screen).toHaveSegments(['players', '[id]']);
+      expect(backend.requests.find((r) => r.operationName === 'playerQuery')?.variables).toEqual({ playerId: 'abc' });
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 
   // An id that is only blank counts as no id: the error screen, with its way back.
@@ -97,7 +109,10 @@ describe('paths through the route table', () => {
     expect(asked.has('games/[id]')).toBe(false);
 
     act(() => router.push('/games/g1'));
-    expect(await screen.findByText('Game g1')).toBeTruthy();
+    // No realtime record arrives here: the game screen keeps its loading screen. Its modules are
+    // loaded only now, which may take a while on a cold cache.
+    expect(await screen.findByTestId('loading-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen).toHavePathname('/games/g1');
     expect(asked.has('games/[id]')).toBe(true);
   });
 

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+import type { EvaluationMap } from '@/core/realtime/gameData';
+import type { RealtimeGame } from '@/core/realtime/schemas';
+import { TournamentSectionHeading } from '../controls/TournamentSectionHeading';
+import type { HeaderCollapse } from '../header/useHeaderCollapse';
+
+// The gesture handler's scroll view, so that the pager's pan and the vertical scroll each know
+// of the other: a vertical drag scrolls, a horizontal one pages.
+const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
+
+/** Space between the header and the first card. */
+export const SUMMARY_CONTENT_GAP = 12;
+
+export interface SummaryPageProps {
+  game: RealtimeGame;
+  evaluation: EvaluationMap;
+  /** The game screen's handler: the summary's scroll collapses the header. */
+  onScrollHandler: HeaderCollapse['onScrollHandler'];
+  /** The header's height above the first card. */
+  paddingTop: number;
+}
+
+/** The summary of one game, as a vertical list of cards under the game header. */
+export function SummaryPage({ game, onScrollHandler, paddingTop }: SummaryPageProps) {
+  return (
+    <AnimatedScrollView
+      testID="summary-page"
+      onScroll={onScrollHandler}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator
+      contentContainerStyle={[styles.content, { paddingTop: paddingTop + SUMMARY_CONTENT_GAP }]}
+    >
+      <TournamentSectionHeading tournament={game.tournament} />
+    </AnimatedScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingHorizontal: 24, paddingBottom: 24 },
+});
