@@ -11,6 +11,7 @@ import {
   type AppPage,
   type Harness,
 } from './harness';
+import { walkOnboarding } from './onboarding';
 import { useHarness } from './setup';
 
 const SECTIONS = [
@@ -156,15 +157,10 @@ describe('the developer menu in the browser', () => {
       for (const key of ['hasSeenOnboarding', 'hasEnabledDeveloperMode'])
         assert.ok(!left.includes(`mmkv.default\\${key}`), key);
 
-      await finishOnboarding(page);
+      await walkOnboarding(page);
       await page.getByText('Profile', { exact: true }).last().click();
       await page.getByTestId('profile-screen').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId('profile-developer-menu').count(), 0);
     });
   });
 });
-
-async function finishOnboarding(page: Page) {
-  await page.getByTestId('onboarding-finish').click();
-  await page.getByTestId('games-screen').waitFor({ timeout: 10_000 });
-}

@@ -116,16 +116,28 @@ describe('paths through the route table', () => {
     expect(asked.has('games/[id]')).toBe(true);
   });
 
-  it('sends a first-run user to the onboarding, and finishing it lands on "/"', async () => {
+  it('sends a first-run user to the onboarding, and walking its three pages lands on "/"', async () => {
     keyValueStore.clearAll();
-    renderRouter(appRoutes(), { initialUrl: '/' });
-    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
-    expect(screen).toHavePathname('/onboarding');
+    const backend = createFakeBackend();
+    backend.on('FavoritesComponentData', () => reply.data({ players: { __typename: 'PlayersResponse', items: [] } }));
+    const realFetch = global.fetch;
+    global.fetch = backend.fetch as unknown as typeof fetch;
+    try {
+      renderRouter(appRoutes(), { initialUrl: '/' });
+      expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+      expect(screen).toHavePathname('/onboarding');
 
-    act(() => fireEvent.press(screen.getByTestId('onboarding-finish')));
-    expect(keyValueStore.getBoolean(HAS_SEEN_ONBOARDING_KEY)).toBe(true);
-    expect(await screen.findByTestId('games-screen')).toBeTruthy();
-    expect(screen).toHavePathname('/');
+      fireEvent.press(await screen.findByTestId('favorites-done', {}, { timeout: 10_000 }));
+      act(() => fireEvent.press(screen.getByTestId('remind-me-later')));
+      act(() => fireEvent.press(screen.getByText('Left ')));
+      act(() => fireEvent.press(screen.getByTestId('get-started')));
+      expect(keyValueStore.getBoolean(HAS_SEEN_ONBOARDING_KEY)).toBe(true);
+      expect(keyValueStore.getString('selectedHandedness')).toBe('left');
+      expect(await screen.findByTestId('games-screen')).toBeTruthy();
+      expect(screen).toHavePathname('/');
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 
   it('the developer menu\'s key-value "Clear" sends the tab shell to the onboarding, with "Done!" over it', async () => {
