@@ -28,6 +28,8 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-font',
     'expo-localization',
+    // Push: the iOS push entitlement and the Android notification set-up of native builds.
+    'expo-notifications',
   ],
   experiments: {
     typedRoutes: false,
