@@ -31,6 +31,7 @@ const GALLERY_TEST_IDS: Readonly<Record<string, string>> = {
   '/__gallery': 'ui-gallery',
   '/__gallery/flags': 'flag-gallery',
   '/__gallery/clock': 'clock-probe',
+  '/__gallery/prize-draw': 'prize-draw-gallery',
 };
 
 /** Opens a gallery of the test build and waits until it shows. */

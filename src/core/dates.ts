@@ -8,12 +8,49 @@
  * it were absent.
  */
 import { format as formatWithDateFns, type FormatOptions } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { toDate } from 'date-fns/toDate';
+import type { ContextOptions } from 'date-fns';
 
 export type MaybeDate = Date | null | undefined;
+
+/** Reads and compares in another time zone than the device's: `{ in: tz("Europe/Oslo") }`. */
+export type DateContext = ContextOptions<Date>;
 
 /** Turns instant text into a date; text that names no point in time gives an invalid date. */
 export function parseInstant(text: string): Date {
   return new Date(text);
+}
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATE_AND_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+/**
+ * Reads a day's date as the server may send it. A date-only text ("2024-11-05") is that calendar
+ * day at local midnight: read as an instant it would be UTC midnight, which is the previous day
+ * west of UTC. A text with a time ("2024-11-05T09:00:00Z") is its instant. Anything else, and a
+ * day that does not exist ("2024-02-30"), gives an invalid date. `in` reads in another time zone
+ * than the device's (a date-fns context such as `tz("America/New_York")`).
+ */
+export function parseDayOrInstant(text: unknown, options?: DateContext): Date {
+  if (typeof text !== 'string') return new Date(Number.NaN);
+  const day = DATE_ONLY.exec(text);
+  if (day) {
+    const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
+    const local = toDate(Date.now(), options?.in);
+    local.setFullYear(year, month, date);
+    // Where midnight is skipped by a clock change, this lands on the first hour of the day.
+    local.setHours(0, 0, 0, 0);
+    const exists = local.getFullYear() === year && local.getMonth() === month && local.getDate() === date;
+    return exists ? local : new Date(Number.NaN);
+  }
+  if (DATE_AND_TIME.test(text)) return toDate(parseInstant(text), options?.in);
+  return new Date(Number.NaN);
+}
+
+/** True only when both dates are valid and fall on the same calendar day (device zone, or `in`). */
+export function isSameCalendarDay(a: MaybeDate, b: MaybeDate, options?: DateContext): boolean {
+  return isValidDate(a) && isValidDate(b) && isSameDay(a, b, options);
 }
 
 /** True for a date that names a point in time (not null, not undefined, not invalid). */

@@ -2,7 +2,7 @@
  * `EmailInput`: the app's one text field, a single-line e-mail entry. It validates nothing; the
  * caller says when its check failed and the frame turns red.
  */
-import { StyleSheet, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Column } from './layout';
@@ -15,7 +15,7 @@ export interface EmailInputProps {
   /** Shown in capitals while the field is empty. */
   placeholder: string;
   validationFailed?: boolean;
-  /** Inside the bottom-sheet modal: its own input, so the sheet follows the keyboard. */
+  /** Inside the bottom-sheet modal: its own input, so the sheet follows the keyboard (not on the web). */
   isRenderedInBottomSheet?: boolean;
   testID?: string;
 }
@@ -41,7 +41,9 @@ export function EmailInput({
   isRenderedInBottomSheet = false,
   testID,
 }: EmailInputProps) {
-  const Input = isRenderedInBottomSheet ? BottomSheetTextInput : GestureTextInput;
+  // The web has no keyboard for the sheet to follow, and the sheet's input fails there on blur
+  // (it asks react-native-web for a focus function it lacks): the plain input serves.
+  const Input = isRenderedInBottomSheet && Platform.OS !== 'web' ? BottomSheetTextInput : GestureTextInput;
   return (
     <Column flex={1}>
       <Input

@@ -1,11 +1,14 @@
+import { TZDate, tz } from '@date-fns/tz';
 import {
   compareDates,
   formatDate,
   formatLocaleDate,
   isAfterDate,
   isBeforeDate,
+  isSameCalendarDay,
   isValidDate,
   millisecondsBetween,
+  parseDayOrInstant,
   parseInstant,
   timeOf,
   toInstantText,
@@ -63,5 +66,71 @@ describe('guarded dates', () => {
     expect(sorted.slice(0, 2)).toEqual([valid, later]);
     expect(sorted.slice(2).every((d) => timeOf(d) === null)).toBe(true);
     expect(compareDates(invalid, null)).toBe(0);
+  });
+});
+
+describe('parseDayOrInstant: date-only text is a local day, text with a time an instant', () => {
+  // Zones far west and east of UTC, UTC itself, and one whose clocks skip midnight (Santiago
+  // moved from 00:00 to 01:00 on 8 September 2024).
+  const zones = ['America/Los_Angeles', 'Pacific/Pago_Pago', 'UTC', 'Europe/Oslo', 'Asia/Tokyo', 'Pacific/Kiritimati'];
+
+  describe.each(zones)('in %s', (zone) => {
+    const inZone = { in: tz(zone) };
+    const wallClock = (date: Date) => formatDate(date, 'yyyy-MM-dd HH:mm', inZone);
+
+    it.each([
+      ['a date-only text', '2024-11-05', '2024-11-05 00:00'],
+      ['the first day of a year', '2025-01-01', '2025-01-01 00:00'],
+      ['a leap day', '2024-02-29', '2024-02-29 00:00'],
+    ])('reads %s as that calendar day at local midnight', (_name, text, expected) => {
+      expect(wallClock(parseDayOrInstant(text, inZone))).toBe(expected);
+    });
+
+    it('reads a text with a time as its instant, whatever the zone', () => {
+      for (const text of ['2024-11-05T00:00:00.000Z', '2024-11-05T09:30:00+02:00', '2024-11-05T23:59:59Z']) {
+        expect(parseDayOrInstant(text, inZone).getTime()).toBe(Date.parse(text));
+      }
+    });
+
+    it('puts a date-only text on the same local day as any instant of that day', () => {
+      const day = parseDayOrInstant('2024-11-05', inZone);
+      const lateThatDay = new TZDate(2024, 10, 5, 23, 59, zone);
+      const nextMorning = new TZDate(2024, 10, 6, 0, 1, zone);
+      expect(isSameCalendarDay(day, lateThatDay, inZone)).toBe(true);
+      expect(isSameCalendarDay(day, nextMorning, inZone)).toBe(false);
+    });
+  });
+
+  it('lands on the first hour of a day whose midnight the clocks skip', () => {
+    const inSantiago = { in: tz('America/Santiago') };
+    expect(formatDate(parseDayOrInstant('2024-09-08', inSantiago), 'yyyy-MM-dd HH:mm', inSantiago)).toBe(
+      '2024-09-08 01:00',
+    );
+  });
+
+  it('reads the device zone without a context', () => {
+    const day = parseDayOrInstant('2024-11-05');
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([2024, 10, 5, 0, 0]);
+  });
+
+  it.each([
+    ['a day that does not exist', '2024-02-30'],
+    ['month 13', '2024-13-01'],
+    ['a date with blanks around it', ' 2024-11-05'],
+    ['a year and month only', '2024-11'],
+    ['words', 'Nov 5 2024'],
+    ['empty text', ''],
+    ['a number', 20241105],
+    ['null', null],
+    ['a time without its date', 'T10:00:00Z'],
+    ['a date with an impossible time', '2024-11-05T25:00:00Z'],
+  ])('gives an invalid date for %s', (_name, text) => {
+    expect(isValidDate(parseDayOrInstant(text, { in: tz('Asia/Tokyo') }))).toBe(false);
+    expect(isValidDate(parseDayOrInstant(text))).toBe(false);
+  });
+
+  it('never calls an invalid date the same day as anything', () => {
+    expect(isSameCalendarDay(parseDayOrInstant('nope'), new Date())).toBe(false);
+    expect(isSameCalendarDay(null, new Date())).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ const GALLERIES: Readonly<Record<string, () => ComponentType>> = {
   '/__gallery': () => require('./UiKitGallery').UiKitGallery,
   '/__gallery/clock': () => require('./ClockProbe').ClockProbe,
   '/__gallery/flags': () => require('@/flags/FlagGallery').FlagGallery,
+  '/__gallery/prize-draw': () => require('@/daily/PrizeDrawGallery').PrizeDrawGallery,
 };
 
 export function galleryFor(pathname: string): ComponentType | null {

@@ -34,6 +34,15 @@ export function reportError(error: unknown, context?: Record<string, unknown>): 
   }
 }
 
+/** Sends the error to the crash reporter without a console line, for callers that log it in their own words. */
+export function reportLoggedError(error: unknown, context?: Record<string, unknown>): void {
+  try {
+    sink.captureException(error, context);
+  } catch {
+    // Reporting must never take the caller down.
+  }
+}
+
 /** Sends a message to the crash reporter (the caller logs it as it sees fit); never throws. */
 export function reportMessage(message: string, context?: Record<string, unknown>): void {
   try {

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { buildSettings } from '@/core/config/buildSettings';
 import { setCrashReporterSink } from './crashReporter';
+import { areCrashScreenshotsAllowed } from './screenshotPolicy';
 
 /**
  * The crash reporter SDK. With no DSN in the build (tests, the demo build) it is never started
@@ -23,6 +24,8 @@ export function startCrashReporter(dsn: string = buildSettings.crashReporterDsn)
     enabled: true,
     tracesSampleRate: 1,
     attachScreenshot: true,
+    // Declined while a screen that shows personal data (the prize-draw sheet) is open.
+    beforeScreenshot: () => areCrashScreenshotsAllowed(),
     attachViewHierarchy: true,
     tracePropagationTargets: traceTargets(),
     integrations: [navigationIntegration],

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from 'expo-router';
-import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
 import { useLastOpenedDailyBroltTab } from '@/core/settings/coreKeys';
+import { DailyBroltScreen } from '@/daily/DailyBroltScreen';
 
 export default function DailyBroltRoute() {
   const [, setLastOpened] = useLastOpenedDailyBroltTab();
@@ -11,5 +11,5 @@ export default function DailyBroltRoute() {
       setLastOpened(new Date());
     }, [setLastOpened]),
   );
-  return <PlaceholderScreen title="Daily Brolt" testID="daily-brolt-screen" />;
+  return <DailyBroltScreen />;
 }

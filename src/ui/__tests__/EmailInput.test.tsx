@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
@@ -75,5 +75,13 @@ describe('EmailInput', () => {
     expect(screen.UNSAFE_queryAllByType(used as never)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(unused as never)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(1);
+  });
+
+  it("keeps the plain input on the web, where the sheet's own one breaks on blur", () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    field({ isRenderedInBottomSheet: true });
+    expect(screen.UNSAFE_queryAllByType(BottomSheetTextInput as never)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(GestureTextInput as never)).toHaveLength(1);
+    os.restore();
   });
 });

@@ -10,6 +10,7 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 import { navigationIntegration, startCrashReporter, traceTargets } from '../sentry';
+import { holdCrashScreenshots } from '../screenshotPolicy';
 
 describe('startCrashReporter', () => {
   beforeEach(() => mockInit.mockClear());
@@ -36,6 +37,20 @@ describe('startCrashReporter', () => {
         integrations: [navigationIntegration],
       }),
     );
+  });
+
+  it('attaches no screenshot while a screen holds them off, and again once it lets go', () => {
+    startCrashReporter('https://key@ingest.example/1');
+    const { beforeScreenshot } = mockInit.mock.calls[0][0] as { beforeScreenshot: () => boolean };
+    expect(beforeScreenshot()).toBe(true);
+    const releaseSheet = holdCrashScreenshots();
+    const releaseOther = holdCrashScreenshots();
+    expect(beforeScreenshot()).toBe(false);
+    releaseSheet();
+    releaseSheet();
+    expect(beforeScreenshot()).toBe(false);
+    releaseOther();
+    expect(beforeScreenshot()).toBe(true);
   });
 
   it.each([
