@@ -119,6 +119,47 @@ describe('the developer menu in the browser', () => {
     });
   });
 
+  it('"Delete SQLite DB" shows "Done!", and after a reload the revealed day is unrevealed', async (t) => {
+    const { ids } = await ctl.loadFixture({
+      base: 'empty',
+      dailyBrolts: [
+        {
+          key: 'today',
+          date: '2024-11-05',
+          question: 'How many squares has a board?',
+          answers: ['64', '81'],
+          video: null,
+        },
+      ],
+    });
+    const today = ids.dailyBrolts[0]!;
+    const app = await openDeveloperMenu(harness, t);
+    await withFailureScreenshot(app, 'developer-menu-sqlite', async () => {
+      const { page } = app;
+      const day = page.getByTestId(`daily-card-${today}`);
+      await page.goto(`${harness.server.url}/daily-brolt`);
+      await day.locator('[data-testid^="answer-"]').first().click({ timeout: 30_000 });
+      // The button drops in under the card body; a tap lands once it is there.
+      await page.waitForTimeout(400);
+      await day.getByTestId('reveal-answer').click();
+      await day.getByTestId('daily-verdict').waitFor({ timeout: 10_000 });
+      await page.getByTestId('daily-tomorrow-card').waitFor({ timeout: 10_000 });
+
+      await page.goto(`${harness.server.url}/profile/developer-menu`);
+      await page.getByTestId('delete-sqlite-db').click({ timeout: 30_000 });
+      await closeAlert(page, 'Done!');
+
+      await page.goto(`${harness.server.url}/daily-brolt`);
+      await day.getByTestId('reveal-answer').waitFor({ timeout: 30_000 });
+      assert.equal(
+        await page.getByTestId('daily-tomorrow-card').count(),
+        0,
+        'no tomorrow page: nothing revealed',
+      );
+      assert.equal(await day.getByTestId('reveal-answer').isVisible(), true);
+    });
+  });
+
   it('"Clear auth" shows "Done!", and after a reload the app logs in anew', async (t) => {
     const app = await openDeveloperMenu(harness, t);
     await withFailureScreenshot(app, 'developer-menu-clear-auth', async () => {
