@@ -21,6 +21,20 @@ const RAW_STORE_KEPT_OUT = {
   message: 'Read and write settings through a keys module (typed hooks of @/core/settings/settings).',
 };
 
+// date-fns' root pulls every function into the bundle: import each from its own module.
+const DATE_FNS_PER_FUNCTION = [
+  {
+    name: 'date-fns',
+    allowTypeImports: true,
+    message: "Import each date-fns function from its own module ('date-fns/addDays').",
+  },
+  {
+    name: 'date-fns/locale',
+    allowTypeImports: true,
+    message: "Import each date-fns locale from its own module ('date-fns/locale/nb').",
+  },
+];
+
 // One package for the GraphQL client: urql re-exports the core's types and functions.
 const URQL_CORE_KEPT_OUT = { group: ['@urql/core'], message: "Import the client's types from 'urql'." };
 
@@ -68,7 +82,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [TEST_HELPERS_KEPT_OUT, URQL_CORE_KEPT_OUT, RAW_STORE_KEPT_OUT] },
+        { paths: DATE_FNS_PER_FUNCTION, patterns: [TEST_HELPERS_KEPT_OUT, URQL_CORE_KEPT_OUT, RAW_STORE_KEPT_OUT] },
       ],
     },
   },
@@ -77,7 +91,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [TEST_HELPERS_KEPT_OUT, URQL_CORE_KEPT_OUT] },
+        { paths: DATE_FNS_PER_FUNCTION, patterns: [TEST_HELPERS_KEPT_OUT, URQL_CORE_KEPT_OUT] },
       ],
     },
   },
@@ -89,6 +103,7 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: DATE_FNS_PER_FUNCTION,
           patterns: [
             {
               group: PACKAGES_KEPT_OUT,
@@ -110,7 +125,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['jest/**/*.js', 'scripts/**/*.cjs', '*.config.js', 'metro.config.js', 'babel.config.js'],
+    files: ['jest/**/*.js', 'scripts/**/*.cjs', 'metro/*.cjs', '*.config.js', 'metro.config.js', 'babel.config.js'],
     languageOptions: { sourceType: 'commonjs' },
   },
 );

@@ -1,11 +1,15 @@
-// Metro configuration: the Expo defaults plus what the web database needs.
+// Metro configuration: the Expo defaults with the crash reporter's additions (debug ids in the
+// bundles and their source maps, for the upload step; no session replay), what the web database
+// needs, and the library code the app never runs left out (metro/leaveOut.cjs).
 const { createHash } = require('crypto');
 const os = require('os');
 const path = require('path');
 const { FileStore } = require('@expo/metro/metro-cache');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { withModulesLeftOut } = require('./metro/leaveOut.cjs');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+config.resolver.resolveRequest = withModulesLeftOut(config.resolver.resolveRequest);
 
 // Exports inline the EXPO_PUBLIC_* settings, but Metro's transform cache does not key on them: a
 // build with other settings (the production export beside the test build) would reuse modules

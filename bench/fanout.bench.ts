@@ -12,49 +12,25 @@
  *
  * Run: node --import tsx bench/fanout.bench.ts [--short]   (or BENCH_SHORT=1)
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { makeLongGame } from '../demo-backend/src/realtime/appFixtures';
+import { SHORT } from './benchKit';
+import { startDemoServerProcess, type DemoServerProcess as Server } from './demoServerProcess';
 
-const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
 const CLIENTS = SHORT ? 20 : 200;
 const PUSHES = SHORT ? 3 : 30;
 const PUSH_INTERVAL_MS = 1000;
 const TARGET_P99_MS = 250;
 const TARGET_CPU_S = 0.1;
-const ROOT = path.join(__dirname, '..');
 
-interface Server {
-  url: string;
-  child: ChildProcess;
-}
-
+/** The demo server in its own process, so that its CPU time is its own. */
 async function startServer(): Promise<Server> {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'fanout-dist-'));
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>bench</title>');
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'demo-backend', 'src', 'main.ts')],
-    {
-      cwd: ROOT,
-      env: { ...process.env, DEMO_PORT: '0', DEMO_PACE_MS: '0', DIST_DIR: dist },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const url = await new Promise<string>((resolve, reject) => {
-    let text = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      text += chunk.toString();
-      const match = /running at (http:\/\/[\d.:]+)/.exec(text);
-      if (match?.[1]) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the demo server exited (${code})`)));
-  });
-  child.stdout?.resume();
-  return { url, child };
+  return startDemoServerProcess(dist);
 }
 
 /** CPU seconds (user + system) the process has used so far, or null where /proc is missing. */
@@ -175,7 +151,7 @@ async function main() {
     }
     for (const client of clients) client.ws.terminate();
   } finally {
-    server.child.kill('SIGTERM');
+    await server.stop();
   }
 }
 

@@ -1,6 +1,7 @@
 // Every test of the project, in order: static checks, unit tests, the demo backend's tests,
 // the web exports and the native bundles (with the check that production builds carry no
-// test-only code), then the browser tests against the fresh test build.
+// test-only code, and the size budgets), the browser tests against the fresh test build, then
+// every benchmark once in its short mode (figures only: a benchmark never fails on time).
 import { run } from './lib.mjs';
 
 const started = Date.now();
@@ -29,10 +30,12 @@ try {
     ]);
     await run('node', ['scripts/check-production-bundles.mjs']);
   });
+  await step('size budgets', () => run('node', ['scripts/size-budget.mjs']));
   await step('browser tests', async () => {
     await run('node', ['scripts/ensure-chromium.mjs']);
     await run('node', ['scripts/e2e.mjs']);
   });
+  await step('benchmarks, short mode', () => run('node', ['scripts/bench.mjs', '--short']));
   console.log(`\nAll tests passed in ${((Date.now() - started) / 60000).toFixed(1)} min.`);
 } catch (error) {
   console.error(`\n${error.message}`);

@@ -7,7 +7,7 @@
  * goes through these helpers instead: an invalid date formats as empty text and compares as if
  * it were absent.
  */
-import { format as formatWithDateFns, type FormatOptions } from 'date-fns';
+import { format as formatWithDateFns, type FormatOptions } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { toDate } from 'date-fns/toDate';
 import type { ContextOptions } from 'date-fns';

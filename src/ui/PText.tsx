@@ -5,7 +5,8 @@ import type { ReactNode, Ref } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { colors } from './theme';
-import { getFontFamily, type FontWeightName, type Slant } from './fontFaces';
+import { getFontFamily, type FaceName, type FontWeightName, type Slant } from './fontFaces';
+import { useFontFace } from './fonts';
 
 export interface PTextProps extends Omit<TextProps, 'style'> {
   fontSize?: number;
@@ -68,6 +69,8 @@ export function PText({
   ...textProps
 }: PTextProps) {
   const own = pTextStyle({ fontSize, lineHeightMultiplier, color, weight, slant, textAlign, wide, uppercase, underline });
+  // The system font until the face has loaded, when it loads behind the first screen.
+  own.fontFamily = useFontFace(own.fontFamily as FaceName);
   // A slanted last letter leans past its advance; one blank gives it room instead of clipping.
   const content = typeof children === 'string' && slant !== 0 ? `${children} ` : children;
   return (

@@ -29,6 +29,21 @@ export const FACE_NAMES = [
 
 export type FaceName = (typeof FACE_NAMES)[number];
 
+/**
+ * The faces the first screens draw (the tab bar, the Games tab and its cards, the onboarding,
+ * the status screens and buttons): the root layout waits for these; the rest load behind them.
+ */
+export const FIRST_SCREEN_FACES: readonly FaceName[] = [
+  'GTPlanar-Regular',
+  'GTPlanar-Bold',
+  'GTPlanar-Black',
+  'GTPlanar-Italic15Regular',
+  'GTPlanar-Italic15Bold',
+  'GTPlanar-Italic15Black',
+  'GTPlanar-Italic30Bold',
+  'NordMonoSN-Regular',
+];
+
 const SLANTED_PREFIX: Record<number, string> = {
   15: 'GTPlanar-Italic15',
   30: 'GTPlanar-Italic30',

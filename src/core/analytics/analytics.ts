@@ -22,6 +22,11 @@ export function createAnalyticsClient(
     disabled: !enabled,
     preloadFeatureFlags: enabled,
     captureAppLifecycleEvents: true,
+    // What the app does not use stays off: surveys, session replay, and exception capture
+    // (crashes go to the crash reporter).
+    disableSurveys: true,
+    enableSessionReplay: false,
+    errorTracking: { autocapture: { uncaughtExceptions: false, unhandledRejections: false, console: false, nativeCrashes: false } },
   });
   // The rest of the app reads flags from one store that re-renders its readers.
   const publish = () => {

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { Locale } from 'date-fns';
+import type { Locale } from 'date-fns/locale';
 import { enUS } from 'date-fns/locale/en-US';
 import { useMutation, type OperationResult } from 'urql';
 import { writeCurrentLanguageCode } from '@/core/settings/coreKeys';

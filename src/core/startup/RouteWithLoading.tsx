@@ -25,7 +25,7 @@ import { requestTrackingPermission } from '@/core/tracking/trackingPermission';
 import { UpdateRequired } from '@/core/updates/UpdateScreens';
 import { hasPostponedAppUpdateAvailableScreen, useVersionCheck } from '@/core/updates/versionCheck';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
-import { CanvasFontProvider } from '@/ui/canvas';
+import { CanvasFontProvider, LoadCanvasFontsWhenIdle } from '@/ui/canvas';
 import { colors } from '@/ui/theme';
 
 export const NAVIGATION_THEME: Theme = {
@@ -92,6 +92,8 @@ export function RouteWithLoading() {
                         <Stack.Screen name="(tabs)" options={{ title: 'Osker' }} />
                         <Stack.Screen name="app-update-available" options={{ presentation: 'modal' }} />
                       </Stack>
+                      {/* CanvasKit and the canvas families load once the first screen is up. */}
+                      <LoadCanvasFontsWhenIdle />
                     </BottomSheetModalProvider>
                   </ViewerContextProvider>
                 </NowProvider>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useClient, type Client } from 'urql';
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { isValidDate, parseInstant, timeOf, type MaybeDate } from '@/core/dates';
 import { reportError } from '@/core/telemetry/crashReporter';
 import {

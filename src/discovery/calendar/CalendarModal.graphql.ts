@@ -1,4 +1,7 @@
-import { addDays, addMonths, startOfDay, startOfMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { graphql } from '@/core/graphql';
 import { instantVariable } from '@/core/graphql/variables';
 

@@ -1,4 +1,4 @@
-import type { Locale } from 'date-fns';
+import type { Locale } from 'date-fns/locale';
 import { formatDate } from '@/core/dates';
 import type { GameResult } from '@/core/realtime/schemas';
 import { formatScore } from '../controls/model/formatResult';

@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
-import { CanvasFontProviderWith } from './CanvasFontContext';
+import { CanvasFontProviderWith, type CanvasFontProviderProps } from './CanvasFontContext';
 import { loadCanvasFontManager } from './canvasFonts';
 
 /**
- * Loads the canvas families when it mounts and offers their manager to the tree through
- * `CanvasFontContext`; children render at once. Mounted once, by the root layout.
+ * Offers the canvas families' manager to the tree through `CanvasFontContext`; children render
+ * at once. The files are read when a drawing first asks for them, or when
+ * `LoadCanvasFontsWhenIdle` finds the app idle after its first screen. Mounted once, by the root
+ * layout.
  */
-export function CanvasFontProvider({ children }: { children?: ReactNode }) {
-  return <CanvasFontProviderWith load={loadCanvasFontManager}>{children}</CanvasFontProviderWith>;
+export function CanvasFontProvider(props: CanvasFontProviderProps) {
+  return <CanvasFontProviderWith load={loadCanvasFontManager} {...props} />;
 }

@@ -1,17 +1,16 @@
-import type { ReactNode } from 'react';
-import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
-import { CanvasFontProviderWith, type CanvasFontManager } from './CanvasFontContext';
+import { CanvasFontProviderWith, type CanvasFontManager, type CanvasFontProviderProps } from './CanvasFontContext';
+import { loadCanvasKit } from './loadCanvasKit';
 
 /**
  * The web twin: Skia's modules may only be evaluated once CanvasKit is on the page, so the
- * loader is imported after it (CanvasKit's wasm is served at the site's root).
+ * loader is imported after it.
  */
 async function loadOnWeb(): Promise<CanvasFontManager> {
-  await LoadSkiaWeb({ locateFile: (file: string) => `/${file}` });
+  await loadCanvasKit();
   const { loadCanvasFontManager } = await import('./canvasFonts');
   return loadCanvasFontManager();
 }
 
-export function CanvasFontProvider({ children }: { children?: ReactNode }) {
-  return <CanvasFontProviderWith load={loadOnWeb}>{children}</CanvasFontProviderWith>;
+export function CanvasFontProvider(props: CanvasFontProviderProps) {
+  return <CanvasFontProviderWith load={loadOnWeb} {...props} />;
 }

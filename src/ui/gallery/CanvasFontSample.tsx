@@ -1,6 +1,6 @@
 /**
  * Text in both canvas families on a Skia canvas. Imports Skia: on the web it is loaded behind
- * `WithSkiaWeb` (see CanvasFontSampleGate.web.tsx).
+ * `WithCanvasKit` (see CanvasFontSampleGate.web.tsx).
  */
 import { Fill, Text as SkiaText } from '@shopify/react-native-skia';
 import { View } from 'react-native';

@@ -1,8 +1,6 @@
-import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { WithCanvasKit } from '../canvas/WithCanvasKit';
 
-/** Loads CanvasKit (served at the site's root) before the sample's Skia module is evaluated. */
+/** Loads CanvasKit before the sample's Skia module is evaluated. */
 export function CanvasFontSampleGate() {
-  return (
-    <WithSkiaWeb getComponent={() => import('./CanvasFontSample')} opts={{ locateFile: (file: string) => `/${file}` }} />
-  );
+  return <WithCanvasKit getComponent={() => import('./CanvasFontSample')} />;
 }

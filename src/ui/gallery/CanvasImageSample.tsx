@@ -1,4 +1,4 @@
-/** Skia code: loaded on the web only behind `WithSkiaWeb` (see CanvasImageSampleGate). */
+/** Skia code: loaded on the web only behind `WithCanvasKit` (see CanvasImageSampleGate). */
 import { Canvas, Rect } from '@shopify/react-native-skia';
 import { PCanvasImage } from '../images/PCanvasImage';
 import { colors } from '../theme';

@@ -6,7 +6,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { FilledButton, TextButton, type FilledButtonSize, type FilledButtonVariant } from '../buttons';
 import { FACE_NAMES } from '../fontFaces';
-import { useAppFonts } from '../fonts';
+import { useAllAppFonts } from '../fonts';
 import { Column, Row } from '../layout';
 import { PText } from '../PText';
 import * as Svgs from '../svgs/Svgs';
@@ -36,7 +36,7 @@ function Heading({ children }: { children: string }) {
 
 /** `children`: further gallery sections, shown after the faces, buttons and icons. */
 export function UiGallery({ children }: { children?: ReactNode } = {}) {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAllAppFonts();
   const [presses, setPresses] = useState(0);
   if (!fontsReady) {
     return (

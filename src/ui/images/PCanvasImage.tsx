@@ -1,6 +1,6 @@
 /**
  * Draws on a Skia canvas, so this module imports Skia: on the web it may only be loaded from
- * code that runs after CanvasKit (behind `WithSkiaWeb`). Keep it out of the UI kit's index.
+ * code that runs after CanvasKit (behind `WithCanvasKit`). Keep it out of the UI kit's index.
  */
 import { useEffect, useMemo, useState } from 'react';
 import { PixelRatio } from 'react-native';

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestRenderer } from 'react-test-renderer';
-import { CanvasFontContext, useCanvasFontManager, type CanvasFontManager } from '../CanvasFontContext';
+import {
+  CanvasFontContext,
+  CanvasFontRequestContext,
+  useCanvasFontManager,
+  type CanvasFontManager,
+} from '../CanvasFontContext';
 import { CanvasWithFonts } from '../CanvasWithFonts';
 
 // Skia's canvas draws its children with a reconciler of its own, where the app's contexts do not
@@ -69,6 +74,24 @@ describe('CanvasWithFonts', () => {
       </CanvasWithFonts>,
     );
     expect(drawn()).toBe('useCanvasFontManager must be used within a CanvasFontProvider');
+    act(() => canvasRoots.forEach((r) => r.unmount()));
+  });
+
+  it('asks for the fonts when it mounts while they are absent, and not once they are in', () => {
+    const request = jest.fn();
+    const tree = (fontManager: CanvasFontManager | null) => (
+      <CanvasFontRequestContext.Provider value={request}>
+        <CanvasFontContext.Provider value={{ fontManager }}>
+          <CanvasWithFonts style={{ width: 10, height: 10 }} />
+        </CanvasFontContext.Provider>
+      </CanvasFontRequestContext.Provider>
+    );
+    const view = render(tree(null));
+    expect(request).toHaveBeenCalled();
+    view.unmount();
+    request.mockClear();
+    render(tree({ id: 'm1' } as unknown as CanvasFontManager));
+    expect(request).not.toHaveBeenCalled();
     act(() => canvasRoots.forEach((r) => r.unmount()));
   });
 

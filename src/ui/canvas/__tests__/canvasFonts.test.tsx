@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { SkFont } from '@shopify/react-native-skia';
 import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import { CanvasFontProvider } from '../CanvasFontProvider';
-import { useCanvasFontManager, type CanvasFontManager } from '../CanvasFontContext';
+import { LoadCanvasFontsWhenIdle, useCanvasFontManager, type CanvasFontManager } from '../CanvasFontContext';
 import { buildCanvasFontManager, loadCanvasFontManager, type CanvasFontStyle } from '../canvasFonts';
 import { useMatchFont } from '../useMatchFont';
 import { FILES, sameTypeface, typefaceOf } from '../testing/fontFiles';
@@ -17,6 +17,23 @@ jest.mock('../canvasFonts', () => ({
 }));
 
 const load = loadCanvasFontManager as jest.MockedFunction<typeof loadCanvasFontManager>;
+
+// The test plays the idle moment.
+const mockIdleTasks: { task: () => void; cancelled: boolean }[] = [];
+jest.mock('../whenIdle', () => ({
+  whenIdle: (task: () => void) => {
+    const entry = { task, cancelled: false };
+    mockIdleTasks.push(entry);
+    return () => {
+      entry.cancelled = true;
+    };
+  },
+}));
+const idleTasks = mockIdleTasks;
+const runIdle = () =>
+  act(async () => {
+    for (const entry of idleTasks.splice(0)) if (!entry.cancelled) entry.task();
+  });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -160,5 +177,60 @@ describe('useMatchFont inside CanvasFontProvider', () => {
       </CanvasFontProvider>,
     );
     expect(screen.getByTestId('child')).toBeTruthy();
+  });
+});
+
+describe('when CanvasFontProvider reads the font files', () => {
+  beforeEach(() => {
+    load.mockReset();
+    load.mockReturnValue(new Promise(() => undefined));
+    idleTasks.length = 0;
+  });
+
+  function FontReader() {
+    useCanvasFontManager();
+    return null;
+  }
+
+  it('not before the first screen, and then only once the app is idle', async () => {
+    const tree = (firstScreen: boolean) => (
+      <CanvasFontProvider>
+        <Text>start-up</Text>
+        {firstScreen ? <LoadCanvasFontsWhenIdle /> : null}
+      </CanvasFontProvider>
+    );
+    const view = render(tree(false));
+    await runIdle();
+    expect(load).not.toHaveBeenCalled();
+
+    view.rerender(tree(true));
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    await runIdle();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('at once when a drawing asks for the fonts, even before the first screen', async () => {
+    render(
+      <CanvasFontProvider>
+        <FontReader />
+        <LoadCanvasFontsWhenIdle />
+      </CanvasFontProvider>,
+    );
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    await runIdle();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('never, when the app goes away before it is idle', async () => {
+    const view = render(
+      <CanvasFontProvider>
+        <LoadCanvasFontsWhenIdle />
+      </CanvasFontProvider>,
+    );
+    view.unmount();
+    await runIdle();
+    expect(load).not.toHaveBeenCalled();
   });
 });
