@@ -3,10 +3,14 @@ import { migrateDbIfNeeded } from '@/core/db/answersDatabase';
 import { emptyAllTables } from '../wipes';
 
 // Real SQLite (better-sqlite3 under expo-sqlite's own JavaScript).
-let counter = 0;
+const opened: SQLiteDatabase[] = [];
+afterEach(async () => {
+  for (const db of opened.splice(0)) await db.closeAsync();
+});
+
 async function databaseWithRows(): Promise<SQLiteDatabase> {
-  counter += 1;
-  const db = await openDatabaseAsync(`wipe-${counter}.db`);
+  const db = await openDatabaseAsync(`wipe-${crypto.randomUUID()}.db`);
+  opened.push(db);
   await migrateDbIfNeeded(db);
   await db.execAsync(`
     INSERT INTO user_daily_brolt_answer VALUES ('d1', 'a1'), ('d2', 'a2');
