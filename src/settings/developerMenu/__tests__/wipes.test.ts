@@ -62,7 +62,11 @@ describe('emptyAllTables', () => {
       CREATE TRIGGER kept BEFORE DELETE ON "two words; DROP TABLE counted"
       BEGIN SELECT RAISE(ABORT, 'rows kept by a trigger'); END;
     `);
-    await expect(emptyAllTables(db)).rejects.toThrow('rows kept by a trigger');
+    // Matched by its message: the SQLite stand-in's error class comes from whichever test file
+    // loaded the native module first in this worker, so it is no instance of this file's Error.
+    await expect(emptyAllTables(db)).rejects.toMatchObject({
+      message: expect.stringContaining('rows kept by a trigger'),
+    });
     expect(await tables(db)).toEqual(
       expect.objectContaining({
         counted: 0,
