@@ -1,3 +1,5 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -8,8 +10,11 @@ module.exports = {
   // jest-expo's setupFiles are kept (Jest concatenates preset + project setupFiles).
   setupFiles: ['<rootDir>/jest/setup-pre.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // The chart library's d3 modules ship as .mjs only: they get the preset's own transform of
+  // .js/.ts files (which names .mjs files nowhere).
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@shopify/react-native-skia|@shopify/flash-list|@gorhom|posthog-react-native|nitro-core))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@shopify/react-native-skia|@shopify/flash-list|@gorhom|posthog-react-native|nitro-core|victory-native|d3-[a-z-]+|internmap|its-fine))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -98,10 +98,11 @@ export function storedSettingsScript(settings: StoredSettings): { content: strin
   const entries = Object.entries(settings).map(([key, value]) => [storedSettingKey(key), String(value)]);
   const marker = `e2e.storedSettings.${crypto.randomUUID()}`;
   return {
+    // Init scripts run in every frame; a sandboxed one (an embedded post) has no storage.
     content:
-      `(() => { if (localStorage.getItem(${JSON.stringify(marker)})) return;` +
+      `(() => { try { if (localStorage.getItem(${JSON.stringify(marker)})) return;` +
       `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);` +
-      `localStorage.setItem(${JSON.stringify(marker)}, '1'); })();`,
+      `localStorage.setItem(${JSON.stringify(marker)}, '1'); } catch { /* no storage here */ } })();`,
   };
 }
 

@@ -6,51 +6,12 @@
  */
 import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { screenshot, withFailureScreenshot, type AppPage, type Harness } from './harness';
+import { countRows, near, pixelsOf, rgbAt, type Pixels } from './pixels';
 import { openGallery, useHarness } from './setup';
 
 const SECTION = 'ui-gallery-canvas-flags';
-
-interface Pixels {
-  width: number;
-  height: number;
-  /** RGBA bytes, row by row. */
-  data: number[];
-}
-
-/** What the screen shows in the box of `locator`, read back from a screenshot. */
-async function pixelsOf(page: Page, locator: Locator): Promise<Pixels> {
-  const png = await locator.screenshot();
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    return { width: canvas.width, height: canvas.height, data: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) };
-  }, png.toString('base64'));
-}
-
-function rgbAt(p: Pixels, x: number, y: number): [number, number, number] {
-  const i = (Math.round(y) * p.width + Math.round(x)) * 4;
-  return [p.data[i]!, p.data[i + 1]!, p.data[i + 2]!];
-}
-
-/** Pixels in rows [top, bottom) that pass `test`. */
-function countRows(p: Pixels, top: number, bottom: number, test: (rgb: [number, number, number]) => boolean): number {
-  let n = 0;
-  for (let y = top; y < bottom; y++) for (let x = 0; x < p.width; x++) if (test(rgbAt(p, x, y))) n++;
-  return n;
-}
-
-const near = (rgb: [number, number, number], hex: string, tolerance = 24) => {
-  const want = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return rgb.every((v, i) => Math.abs(v - want[i]!) <= tolerance);
-};
 
 async function openCanvasSection(harness: Harness, t: TestContext): Promise<AppPage> {
   const app = await openGallery(harness, t, { readyTestId: SECTION });

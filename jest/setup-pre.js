@@ -94,5 +94,6 @@ jest.mock('../src/core/notifications/notificationPlatform', () => ({
     EXPO_PUBLIC_PROD_CDN_BACKEND_URL: TEST_ENVIRONMENT.cdnBackendUrl,
     EXPO_PUBLIC_PROD_WS_URL: TEST_ENVIRONMENT.wsUrl,
     EXPO_PUBLIC_PROD_EDGE_WS_URL: TEST_ENVIRONMENT.edgeWsUrl,
+    EXPO_PUBLIC_OEMBED_ORIGIN: TEST_ENVIRONMENT.oEmbedOrigin,
   });
 }

@@ -7,6 +7,7 @@
  * goes through these helpers instead: an invalid date formats as empty text and compares as if
  * it were absent.
  */
+import { differenceInYears } from 'date-fns/differenceInYears';
 import { format as formatWithDateFns, type FormatOptions } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { toDate } from 'date-fns/toDate';
@@ -111,9 +112,18 @@ export function millisecondsBetween(a: MaybeDate, b: MaybeDate): number | null {
 }
 
 /**
- * The device locale's default numeric date ("11/5/2024" in US English, "5.11.2024" in Norwegian),
- * or "" for an absent or invalid date.
+ * The date as the device locale writes it: its default numeric date ("11/5/2024" in US English,
+ * "5.11.2024" in Norwegian) unless `options` ask for other parts ({ month: 'short', year: '2-digit' }
+ * reads "Nov 24"). `locale` names another locale than the device's. "" for an absent or invalid date.
  */
-export function formatLocaleDate(date: MaybeDate): string {
-  return isValidDate(date) ? date.toLocaleDateString() : '';
+export function formatLocaleDate(date: MaybeDate, locale?: string, options?: Intl.DateTimeFormatOptions): string {
+  return isValidDate(date) ? date.toLocaleDateString(locale, options) : '';
+}
+
+/**
+ * Whole calendar years from `earlier` to `later` on the device's calendar (an age: 23 until the
+ * day of the 24th birthday, 24 from its midnight), or null when either date is absent or invalid.
+ */
+export function wholeYearsBetween(later: MaybeDate, earlier: MaybeDate): number | null {
+  return isValidDate(later) && isValidDate(earlier) ? differenceInYears(later, earlier) : null;
 }

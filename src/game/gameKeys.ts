@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
 import type { GameId, PlyId } from '@/core/realtime/schemas';
-import { textSettings, useTextSetting, type TextSettingStore } from '@/core/settings/settings';
+import {
+  readTextSetting,
+  textSettings,
+  useTextSetting,
+  writeTextSetting,
+  type TextSettingStore,
+} from '@/core/settings/settings';
 import { storedKey, type StoredKey } from '@/core/settings/storedKey';
 import { decodeStoredLanguageCode } from './model/reportLanguage';
 import type { SeenMarks, SeenMarksStore } from './model/seenMarks';
@@ -48,4 +54,13 @@ export function useSelectedGameReportLanguageCode(gameId: GameId): string | null
   return useMemo(() => decodeStoredLanguageCode(raw), [raw]);
 }
 
+/** The option this device voted for in a poll; every card of the poll re-renders when it changes. */
 export const useSelectedPollOptionId = (pollId: string) => useTextSetting(selectedPollOptionIdKey(pollId));
+
+/** The same choice read when asked (a tap may come before a card has re-rendered). */
+export const readSelectedPollOptionId = (pollId: string): string | undefined =>
+  readTextSetting(selectedPollOptionIdKey(pollId));
+
+export function writeSelectedPollOptionId(pollId: string, optionId: string | undefined): void {
+  writeTextSetting(selectedPollOptionIdKey(pollId), optionId);
+}

@@ -13,6 +13,7 @@ import {
   timeOf,
   toInstantText,
   validDateOrNull,
+  wholeYearsBetween,
 } from '../dates';
 
 const valid = parseInstant('2024-11-25T13:00:00.000Z');
@@ -132,5 +133,46 @@ describe('parseDayOrInstant: date-only text is a local day, text with a time an 
   it('never calls an invalid date the same day as anything', () => {
     expect(isSameCalendarDay(parseDayOrInstant('nope'), new Date())).toBe(false);
     expect(isSameCalendarDay(null, new Date())).toBe(false);
+  });
+});
+
+describe.each(['UTC', 'America/Los_Angeles', 'Asia/Kolkata'])('with the device itself in %s', (zone) => {
+  const offsetMinutes = { UTC: 0, 'America/Los_Angeles': -8 * 60, 'Asia/Kolkata': 5.5 * 60 }[zone]!;
+  beforeEach(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = 'UTC';
+  });
+
+  it('reads "2000-01-10" as local midnight of 10 January', () => {
+    const day = parseDayOrInstant('2000-01-10');
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([2000, 0, 10, 0, 0]);
+    expect(day.getTime()).toBe(Date.UTC(2000, 0, 10) - offsetMinutes * 60_000);
+  });
+
+  it('reads "2000-01-10T00:00:00Z" as that instant and garbage as an invalid date', () => {
+    expect(parseDayOrInstant('2000-01-10T00:00:00Z').getTime()).toBe(Date.UTC(2000, 0, 10));
+    expect(isValidDate(parseDayOrInstant('10/01/2000'))).toBe(false);
+  });
+
+  it('counts whole calendar years up to the day, not 365-day years', () => {
+    const birth = parseDayOrInstant('2000-01-10');
+    expect(wholeYearsBetween(new Date(2024, 0, 9, 23, 59, 59), birth)).toBe(23);
+    expect(wholeYearsBetween(new Date(2024, 0, 10), birth)).toBe(24);
+  });
+
+  it('writes a local day with the locale and parts asked for', () => {
+    const day = parseDayOrInstant('2024-03-01');
+    expect(formatLocaleDate(day, 'en-US')).toBe('3/1/2024');
+    expect(formatLocaleDate(day, 'en-US', { month: 'short', year: '2-digit' })).toBe('Mar 24');
+  });
+});
+
+describe('wholeYearsBetween', () => {
+  it('is null when either date is absent or invalid', () => {
+    expect(wholeYearsBetween(valid, invalid)).toBeNull();
+    expect(wholeYearsBetween(null, valid)).toBeNull();
+    expect(wholeYearsBetween(valid, undefined)).toBeNull();
   });
 });

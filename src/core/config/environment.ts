@@ -69,6 +69,17 @@ export function resolveUrl(url: string, origin: string | null, kind: 'http' | 'w
   return (base + url).replace(/\/+$/, '');
 }
 
+/**
+ * Scheme and host of the social network's oEmbed endpoint, a build setting like the endpoints
+ * (the demo build points it at the demo backend's stand-in by a path); "" when the build has none.
+ */
+export function oEmbedOrigin(
+  setting: string = buildSettings.oEmbedOrigin,
+  origin: string | null = pageOrigin(),
+): string {
+  return setting === '' ? '' : resolveUrl(setting, origin, 'http');
+}
+
 const config: EnvironmentConfig = chooseConfig(buildSettings.releaseChannel);
 console.log('Using config:', config);
 

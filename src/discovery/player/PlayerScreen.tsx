@@ -8,9 +8,12 @@ import { LoadingScreen } from '@/ui/status/LoadingScreen';
 import { MessageScreen } from '@/ui/status/MessageScreen';
 import { playerPages } from './model/playerPages';
 import { PlayerHero } from './PlayerHero';
+import { PlayerPersona } from './PlayerPersona';
+import { PlayingStyle } from './PlayingStyle';
 import { RecentForm } from './RecentForm';
 import { TabBarPager, type TabBarPagerHandle } from './TabBarPager';
 import { usePlayer } from './usePlayer';
+import { WorldRanking } from './WorldRanking';
 
 const GUTTER = 24;
 
@@ -45,8 +48,13 @@ export function PlayerScreen({ playerId }: PlayerScreenProps) {
           onSelectPage={(key) => pagerRef.current?.scrollToPage(key)}
         />
         <TabBarPager ref={pagerRef} pages={playerPages} pageWidth={width} gutter={GUTTER}>
-          <Column testID="player-page-profile" px={GUTTER} gap={16} />
-          <Column testID="player-page-stats" px={GUTTER} gap={16} />
+          <Column testID="player-page-profile" px={GUTTER} gap={16}>
+            <PlayerPersona player={player} />
+            <PlayingStyle player={player} />
+          </Column>
+          <Column testID="player-page-stats" px={GUTTER} gap={16}>
+            <WorldRanking worldRankHistoryFragment={player} />
+          </Column>
           <Column testID="player-page-matches" px={GUTTER} gap={16}>
             <RecentForm playerId={player.id} recentGamesFragment={data.recentGames.items} />
           </Column>

@@ -27,12 +27,13 @@ export function StatPanel({ title, children, testID }: StatPanelProps) {
 export interface LabeledStatProps {
   label: string;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** One value of a panel under its small grey label. */
-export function LabeledStat({ label, children }: LabeledStatProps) {
+export function LabeledStat({ label, children, testID }: LabeledStatProps) {
   return (
-    <Column x="center" gap={4}>
+    <Column testID={testID} x="center" gap={4}>
       <PText fontSize={12} lineHeightMultiplier={1.2} color={colors.grayNormal}>
         {label}
       </PText>

@@ -27,6 +27,12 @@ export interface WorldPlayer {
   fideTitle?: string | null;
   countryCode?: string | null;
   totalFollowers?: number | null;
+  dateOfBirth?: string | null;
+  yearOfBirth?: number | null;
+  /** Entries as the server sends them (`__typename` "WorldRankEntry", `id`, `date`, `rank`). */
+  worldRankHistory?: readonly Record<string, unknown>[] | null;
+  /** The style record as the server sends it (`__typename` "PlayerPlayingStyle"), or null. */
+  playingStyle?: Record<string, unknown> | null;
 }
 
 export interface WorldGame {

@@ -3,8 +3,9 @@ import { ScrollView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import type { EvaluationMap } from '@/core/realtime/gameData';
 import type { RealtimeGame } from '@/core/realtime/schemas';
-import { TournamentSectionHeading } from '../controls/TournamentSectionHeading';
 import type { HeaderCollapse } from '../header/useHeaderCollapse';
+import { SUMMARY_CARD_GAP } from './model/summary';
+import { SummaryCards } from './SummaryCards';
 
 // The gesture handler's scroll view, so that the pager's pan and the vertical scroll each know
 // of the other: a vertical drag scrolls, a horizontal one pages.
@@ -23,7 +24,7 @@ export interface SummaryPageProps {
 }
 
 /** The summary of one game, as a vertical list of cards under the game header. */
-export function SummaryPage({ game, onScrollHandler, paddingTop }: SummaryPageProps) {
+export function SummaryPage({ game, evaluation, onScrollHandler, paddingTop }: SummaryPageProps) {
   return (
     <AnimatedScrollView
       testID="summary-page"
@@ -32,11 +33,12 @@ export function SummaryPage({ game, onScrollHandler, paddingTop }: SummaryPagePr
       showsVerticalScrollIndicator
       contentContainerStyle={[styles.content, { paddingTop: paddingTop + SUMMARY_CONTENT_GAP }]}
     >
-      <TournamentSectionHeading tournament={game.tournament} />
+      <SummaryCards game={game} evaluation={evaluation} />
     </AnimatedScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingHorizontal: 24, paddingBottom: 24 },
+  // The cards keep their own inset from the screen's edges (the recap video is wider).
+  content: { gap: SUMMARY_CARD_GAP, paddingBottom: 24 },
 });

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'urql';
+import { NowProvider } from '@/core/clock/NowProvider';
 import { RealtimeProvider } from '@/core/realtime/RealtimeProvider';
 import type { RealtimeGameJson } from '@/core/realtime/schemas';
 import { makeGameUpdatedFrame } from '@/core/realtime/testing/fixtures';
@@ -44,9 +45,9 @@ export function createGameScreenWorld(lists: Partial<ViewerLists> = {}) {
           random={() => 0}
         >
           <Provider value={viewer.client}>
-            <ViewerContextProvider>
-              {children}
-            </ViewerContextProvider>
+            <NowProvider>
+              <ViewerContextProvider>{children}</ViewerContextProvider>
+            </NowProvider>
           </Provider>
         </RealtimeProvider>
       </SafeAreaProvider>

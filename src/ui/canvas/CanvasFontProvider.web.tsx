@@ -3,11 +3,11 @@ import { loadCanvasKit } from './loadCanvasKit';
 
 /**
  * The web twin: Skia's modules may only be evaluated once CanvasKit is on the page, so the
- * loader is imported after it.
+ * loader is imported after it, from the one chunk that holds all of the app's Skia code.
  */
 async function loadOnWeb(): Promise<CanvasFontManager> {
   await loadCanvasKit();
-  const { loadCanvasFontManager } = await import('./canvasFonts');
+  const { loadCanvasFontManager } = await import('@/canvases');
   return loadCanvasFontManager();
 }
 

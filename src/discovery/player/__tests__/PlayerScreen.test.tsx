@@ -1,5 +1,6 @@
 import { Dimensions, ScrollView } from 'react-native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { reply } from '@/core/graphql/testing/fakeGraphqlBackend';
 import {
   createFollowWorld,
@@ -7,6 +8,7 @@ import {
   type WorldGame,
   type WorldPlayer,
 } from '@/discovery/testing/followWorld';
+import { CanvasFontContext } from '@/ui/canvas/CanvasFontContext';
 import { PToast } from '@/ui/toasts/PToast';
 import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { PlayerScreen } from '../PlayerScreen';
@@ -198,5 +200,104 @@ describe('the Matches page', () => {
     expect(screen.queryByTestId('recent-form')).toBeNull();
     expect(screen.getByTestId('player-page-profile')).toBeTruthy();
     expect(screen.getByTestId('player-page-stats')).toBeTruthy();
+  });
+});
+
+describe('the Profile and Stats pages', () => {
+  const STYLED: WorldPlayer = {
+    id: 'p-styled',
+    name: 'Alireza Firouzja',
+    countryCode: 'FR',
+    dateOfBirth: '2000-01-10',
+    yearOfBirth: 2000,
+    worldRankHistory: [
+      { __typename: 'WorldRankEntry', id: 'w1', date: '2024-01-01', rank: 5 },
+      { __typename: 'WorldRankEntry', id: 'w2', date: '2024-02-01', rank: 3 },
+      { __typename: 'WorldRankEntry', id: 'w3', date: '2024-03-01', rank: 2 },
+    ],
+    playingStyle: {
+      __typename: 'PlayerPlayingStyle',
+      id: 'p-styled',
+      endgame: 1,
+      middlegame: 0.5,
+      opening: 0.5,
+      tactics: 0.5,
+      strategy: 0.5,
+      blitz: 0.5,
+      whitePieces: 0.5,
+      blackPieces: 0.5,
+      attack: 0.75,
+      calculation: 0.5,
+      positional: 0.5,
+      creative: 0.5,
+      preparation: 0.5,
+      discipline: 0.5,
+      curatedByCommentator: null,
+    },
+  };
+  const PLAIN: WorldPlayer = { id: 'p-plain', name: 'Anna Amateur', countryCode: 'HK' };
+
+  // The age reads the device clock: only the date is fixed, timers run as usual.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2024, 10, 5, 12),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const renderWithFonts = (playerId: string) => {
+    const w = createFollowWorld({ players: [STYLED, PLAIN] });
+    return render(
+      <CanvasFontContext.Provider value={{ fontManager: null }}>
+        <PlayerScreen playerId={playerId} />
+      </CanvasFontContext.Provider>,
+      { wrapper: w.Wrapper },
+    );
+  };
+
+  it('shows age, birth date and country above the playing style on Profile, and the world rank on Stats', async () => {
+    renderWithFonts(STYLED.id);
+    await waitFor(() => expect(screen.getByTestId('player-persona')).toBeTruthy());
+    const profile = within(screen.getByTestId('player-page-profile'));
+    expect(within(screen.getByTestId('player-persona-age')).getByText('24')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('player-persona-born')).getByText(new Date(2000, 0, 10).toLocaleDateString()),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('player-persona-country')).getByText('Country')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('player-persona-country')).UNSAFE_getAllByType(Svg).length,
+    ).toBeGreaterThan(0);
+    expect(profile.getByText('Playing Style')).toBeTruthy();
+    expect(profile.getByText('Curated by Orvane')).toBeTruthy();
+    const stats = within(screen.getByTestId('player-page-stats'));
+    expect(stats.getByTestId('world-ranking-current')).toHaveTextContent('#2');
+    await act(async () => undefined);
+  });
+
+  it('has no playing style, no world rank and an empty country cell for a player with only "HK"', async () => {
+    renderWithFonts(PLAIN.id);
+    await waitFor(() => expect(screen.getByTestId('player-persona')).toBeTruthy());
+    expect(screen.queryByText('Playing Style')).toBeNull();
+    expect(screen.queryByTestId('world-ranking-panel')).toBeNull();
+    expect(screen.queryByTestId('player-persona-age')).toBeNull();
+    const country = screen.getByTestId('player-persona-country');
+    expect(within(country).getByText('Country')).toBeTruthy();
+    expect(within(country).UNSAFE_queryAllByType(Svg)).toHaveLength(0);
   });
 });
