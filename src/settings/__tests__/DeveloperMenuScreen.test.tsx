@@ -145,7 +145,9 @@ describe('DeveloperMenuScreen', () => {
     expect(screen.getByText('production')).toBeTruthy();
     expect(screen.getByText('2024-11-01T10:00:00.000Z')).toBeTruthy();
     expect(screen.getByText('Clear MMKV')).toBeTruthy();
-    expect(JSON.parse(textOf('config-json'))).toEqual(TEST_ENVIRONMENT);
+    // The five base URLs, and nothing else the configuration may hold.
+    const { backendUrl, edgeBackendUrl, cdnBackendUrl, wsUrl, edgeWsUrl } = TEST_ENVIRONMENT;
+    expect(JSON.parse(textOf('config-json'))).toEqual({ backendUrl, edgeBackendUrl, cdnBackendUrl, wsUrl, edgeWsUrl });
     expect(JSON.parse(textOf('server-info'))).toEqual(DEPLOYMENT);
     expect(textOf('sqlite-version')).toMatch(/^3\.\d+\.\d+$/);
     expect(textOf('user-id')).toBe('viewer-1');
