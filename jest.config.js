@@ -18,5 +18,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // Half the cores: the machine is shared, and a second run beside this one (or a build) must not
+  // slow each test past its time budget.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/demo-backend/'],
 };

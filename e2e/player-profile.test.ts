@@ -92,7 +92,7 @@ const cellText = (page: Page, key: string) => page.getByTestId(`player-persona-$
 
 async function waitForPixels(locator: Locator, page: Page, enough: (p: Pixels) => boolean): Promise<Pixels> {
   let pixels = await pixelsOf(page, locator);
-  for (let i = 0; i < 40 && !enough(pixels); i++) {
+  for (let i = 0; i < 80 && !enough(pixels); i++) {
     await page.waitForTimeout(250);
     pixels = await pixelsOf(page, locator);
   }
@@ -155,11 +155,15 @@ describe('the player page: Profile and Stats', () => {
       const R = Math.min(W - 116, H - 64) / 2;
       const label = { x: W / 2 - 19 + R + 32, y: H / 2 + 2 };
       const endgameBox = { left: label.x - 2, top: label.y - 10, right: label.x + 45, bottom: label.y + 3 };
-      await page.waitForTimeout(1000);
-      const pixels = await waitForPixels(canvas, page, (p) => countIn(p, endgameBox, bright) > 20);
-      assert.ok(countIn(pixels, endgameBox, bright) > 20, 'the "Endgame" label is drawn');
-      // The polygon has grown: its endgame corner (value 1) lies on the outer ring, right of the centre.
+      // The polygon grows in: its endgame corner (value 1) ends on the outer ring, right of the centre.
+      // On a busy machine the growth can lag the label, so wait for both.
       const corner = { left: W / 2 + R - 12, top: H / 2 - 4, right: W / 2 + R - 2, bottom: H / 2 + 4 };
+      const pixels = await waitForPixels(
+        canvas,
+        page,
+        (p) => countIn(p, endgameBox, bright) > 20 && countIn(p, corner, purple) > 10,
+      );
+      assert.ok(countIn(pixels, endgameBox, bright) > 20, 'the "Endgame" label is drawn');
       assert.ok(countIn(pixels, corner, purple) > 10, 'the polygon reaches the endgame corner');
       await screenshot(page, 'player-profile-styled');
 

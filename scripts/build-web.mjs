@@ -45,6 +45,7 @@ function demoBuildSettings() {
     EXPO_PUBLIC_PROD_WS_URL: '/main/ws',
     EXPO_PUBLIC_PROD_EDGE_WS_URL: '/edge/ws',
     EXPO_PUBLIC_OEMBED_ORIGIN: '/social',
+    EXPO_PUBLIC_APP_STORE_ID: '0000000000',
     EXPO_PUBLIC_IOS_STORE_URL: 'https://apps.apple.com/app/id0000000000',
     EXPO_PUBLIC_ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=app.osker.mobile',
     EXPO_PUBLIC_BUILD_NUMBER: '1',

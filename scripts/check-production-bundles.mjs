@@ -18,6 +18,8 @@ const TEST_ONLY_TEXTS = [
   { text: 'clock-probe', what: 'the clock gallery' },
   { text: '__ANALYTICS_RECORDER__', what: 'the recorder of analytics events' },
   { text: '__PUSH_STAND_IN__', what: 'the push service’s stand-in' },
+  { text: 'osker.testBuild.launchTap', what: 'the launch-tap stand-in' },
+  { text: 'osker.testBuild.databaseDelayMs', what: 'the database-delay stand-in' },
   // Published by the game viewer's debug snapshot in test builds, once it exists.
   { text: '__GAME_DEBUG__', what: 'the game viewer’s debug snapshot', optional: true },
 ];

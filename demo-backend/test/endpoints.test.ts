@@ -108,9 +108,23 @@ describe('version check, deployment info, images and oEmbed', () => {
       assert.equal(res.status, 400, query);
       assert.ok(((await res.json()) as { error: string }).error);
     }
-    for (const id of ['%2e%2e%2fsecret', 'a%00b', '%E0%A4%A']) {
+    for (const id of ['%2e%2e%2fsecret', 'a%00b', '%E0%A4%A', 'players%2Fa.png', 'players//a.png', 'players/']) {
       assert.equal((await fetch(`${server.url}/cdn/images/${id}?w=10`)).status, 400, id);
     }
+  });
+
+  it('serves nested image ids as paths, each segment decoded on its own', async () => {
+    const nested = await fetch(`${server.url}/cdn/images/players/magnus.jpg?w=20`);
+    assert.equal(nested.status, 200);
+    assert.equal(nested.headers.get('content-type'), 'image/png');
+    // An encoded slash is not a separator: the same id spelled with %2F is refused.
+    assert.equal((await fetch(`${server.url}/cdn/images/players%2Fmagnus.jpg?w=20`)).status, 400);
+    const encoded = await fetch(`${server.url}/cdn/images/players/m%61gnus.jpg?w=20`);
+    assert.equal(encoded.status, 200);
+    assert.deepEqual(
+      Buffer.from(await encoded.arrayBuffer()),
+      Buffer.from(await (await fetch(`${server.url}/cdn/images/players/magnus.jpg?w=20`)).arrayBuffer()),
+    );
   });
 
   it('answers oEmbed with html for a post URL and 404 otherwise', async () => {

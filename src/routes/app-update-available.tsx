@@ -1,16 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-import { routeParam } from '@/core/routing/routeParams';
 import { AppUpdateAvailableScreen } from '@/core/updates/UpdateScreens';
 
-type Params = { title?: string | string[]; message?: string | string[]; storeUrl?: string | string[] };
-
+/**
+ * Opened with the answer's `title`, `message` and `storeUrl` as parameters, but any link can
+ * open it with parameters of its own: the screen shows this launch's answer instead.
+ */
 export default function AppUpdateAvailableRoute() {
-  const params = useLocalSearchParams<Params>();
-  return (
-    <AppUpdateAvailableScreen
-      title={routeParam(params.title)}
-      message={routeParam(params.message)}
-      storeUrl={routeParam(params.storeUrl)}
-    />
-  );
+  return <AppUpdateAvailableScreen />;
 }

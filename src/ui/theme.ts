@@ -25,17 +25,25 @@ function assertFiniteAmount(value: number, what: string): void {
   }
 }
 
-/** "rgba(r,g,b, <opacity>)" for a six-digit hex colour; the exact text the screens compare against. */
+/**
+ * An opacity as a colour can carry it: clamped into [0, 1], NaN (or anything not a number) as 0.
+ * These helpers run in UI-thread style computations, where an interpolation can hand over NaN or
+ * Infinity, and a throw there would take the app down.
+ */
+export function clampOpacity(opacity: unknown): number {
+  'worklet';
+  if (typeof opacity !== 'number' || Number.isNaN(opacity)) return 0;
+  // `+ 0` turns -0 into 0, so the text never reads "-0".
+  return Math.min(1, Math.max(0, opacity)) + 0;
+}
+
+/** "rgba(r,g,b, <opacity>)" for one of the palette's own colours; the exact text the screens compare against. */
 function rgbaText(hex: string, opacity: number): string {
   'worklet';
-  if (!isHexColor(hex)) throw new Error('Color must be in hex format.');
-  if (typeof opacity !== 'number' || !Number.isFinite(opacity)) {
-    throw new Error('Opacity must be a finite number.');
-  }
   const r = parseInt(hex.slice(1, 3), 16);
   const g = parseInt(hex.slice(3, 5), 16);
   const b = parseInt(hex.slice(5, 7), 16);
-  return `rgba(${r},${g},${b}, ${String(opacity)})`;
+  return `rgba(${r},${g},${b}, ${String(clampOpacity(opacity))})`;
 }
 
 const BRAND_BLACK = '#282828';

@@ -59,7 +59,32 @@ export function placeholderPng(id: string, width: number, height: number): Buffe
 }
 
 const MAX_IMAGE_SIDE = 2048;
-const IMAGE_ID = /^[A-Za-z0-9._-]{1,200}$/;
+const IMAGE_ID_SEGMENT = /^[A-Za-z0-9._-]{1,100}$/;
+const MAX_IMAGE_ID_LENGTH = 200;
+const MAX_IMAGE_ID_SEGMENTS = 8;
+
+/**
+ * The image id that a CDN path names. Ids are paths, as on a real image server: each segment is
+ * decoded on its own, so an encoded slash ("%2F") stays inside its segment (and is refused)
+ * rather than becoming a separator. Empty, "." and ".." segments are refused too.
+ */
+export function imageIdFromPath(rest: string): string | null {
+  const raw = rest.split('/');
+  if (raw.length > MAX_IMAGE_ID_SEGMENTS) return null;
+  const segments: string[] = [];
+  for (const part of raw) {
+    let segment: string;
+    try {
+      segment = decodeURIComponent(part);
+    } catch {
+      return null;
+    }
+    if (!IMAGE_ID_SEGMENT.test(segment) || segment === '.' || segment === '..') return null;
+    segments.push(segment);
+  }
+  const id = segments.join('/');
+  return id.length <= MAX_IMAGE_ID_LENGTH ? id : null;
+}
 const FITS = new Set(['crop', 'clip', 'fill', 'max', 'scale', 'cover', 'contain']);
 
 function dimension(value: string | null): number | null | 'bad' {
@@ -89,13 +114,8 @@ export function handleImage(
   });
   if (req.method !== 'GET' && req.method !== 'HEAD')
     return sendJson(res, 405, { error: 'Use GET' }, { Allow: 'GET, HEAD' });
-  let id: string;
-  try {
-    id = decodeURIComponent(rest);
-  } catch {
-    return sendJson(res, 400, { error: 'Bad image id' });
-  }
-  if (!IMAGE_ID.test(id)) return sendJson(res, 400, { error: 'Bad image id' });
+  const id = imageIdFromPath(rest);
+  if (id === null) return sendJson(res, 400, { error: 'Bad image id' });
   const w = dimension(url.searchParams.get('w'));
   const h = dimension(url.searchParams.get('h'));
   if (w === 'bad' || h === 'bad')

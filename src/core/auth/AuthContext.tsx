@@ -1,7 +1,7 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { useEdgeForGraphQL } from '@/core/settings/edgeSwitches';
-import { createAuthSession, type TokenHolder } from './authSession';
+import { createAuthSession, newLoginCooldown, type TokenHolder } from './authSession';
 import { secureStore as platformSecureStore, type SecureKeyValueStore } from './secureStore';
 import type { AuthContextValue } from './types';
 
@@ -17,15 +17,16 @@ export interface AuthContextProviderProps {
 /**
  * Offers the anonymous session. Mounting reads nothing: the GraphQL client reads the stored
  * token when it starts. The value is rebuilt only when the analytics client, the store or the
- * GraphQL edge switch changes (a new value makes a new GraphQL client); the token in memory
- * outlives those rebuilds.
+ * GraphQL edge switch changes (a new value makes a new GraphQL client); the token in memory and
+ * the record of failed logins outlive those rebuilds.
  */
 export function AuthContextProvider({ children, analyticsClient, store = platformSecureStore }: AuthContextProviderProps) {
-  const token = useRef<string | null>(null) as TokenHolder;
+  const [token] = useState<TokenHolder>(() => ({ current: null, version: 0 }));
+  const [cooldown] = useState(newLoginCooldown);
   const shouldUseEdge = useEdgeForGraphQL();
   const value = useMemo(
-    () => createAuthSession({ store, analyticsClient, shouldUseEdge, token }),
-    [store, analyticsClient, shouldUseEdge, token],
+    () => createAuthSession({ store, analyticsClient, shouldUseEdge, token, cooldown }),
+    [store, analyticsClient, shouldUseEdge, token, cooldown],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useClient } from 'urql';
 import { useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { reportError } from '@/core/telemetry/crashReporter';
@@ -48,6 +48,17 @@ export function useNow({ refresh = 1000 }: NowOptions = {}): Date {
     return () => clearInterval(timer);
   }, [refresh]);
   return new Date(Math.trunc(deviceNow + diff));
+}
+
+/**
+ * A function that gives the corrected current time when it is called: for instants stored on an
+ * event (a mark compared later with server instants). A new function once the offset changes.
+ * Every route sits inside the provider; a screen rendered on its own (a screen test) gets the
+ * device clock.
+ */
+export function useGetNow(): () => Date {
+  const diff = useContext(ServerClientDiffContext) ?? 0;
+  return useCallback(() => new Date(Math.trunc(Date.now() + diff)), [diff]);
 }
 
 /** The corrected current time in milliseconds, as a UI-thread value. */

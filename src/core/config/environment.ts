@@ -113,10 +113,26 @@ function givenSize(n: number | null | undefined): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/**
+ * The CDN path of an image id. Ids are paths ("players/magnus.jpg"): "/" stays between segments
+ * and each segment is percent-encoded, so no character of an id can add a query, a fragment or
+ * another segment. An id that could climb out of "/images/" or name another place (an empty,
+ * "." or ".." segment, or a scheme) gives none.
+ */
+export function imageIdPath(imageId: unknown): string | null {
+  if (typeof imageId !== 'string' || imageId === '' || SCHEME.test(imageId)) return null;
+  const segments = imageId.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
+  return segments.map(encodeURIComponent).join('/');
+}
+
+/** The image's CDN URL; none for an id that names no image (see `imageIdPath`). */
 export function generateImageUrl(
   { imageId, width: rawWidth, height: rawHeight, fit = 'crop' }: ImageUrlRequest,
   cdnBackendUrl: string = config.cdnBackendUrl,
-): string {
+): string | null {
   let width = givenSize(rawWidth);
   let height = givenSize(rawHeight);
   if (width === undefined && height === undefined) {
@@ -128,10 +144,11 @@ export function generateImageUrl(
     width = width === undefined ? undefined : getNearestValidImageDimension(width);
     height = height === undefined ? undefined : getNearestValidImageDimension(height);
   }
+  const path = imageIdPath(imageId);
+  if (path === null) return null;
   const query = new URLSearchParams();
   if (width !== undefined) query.set('w', String(width));
   if (height !== undefined) query.set('h', String(height));
   query.set('fit', fit);
-  // The id comes from server data: encode it as one path segment so it cannot change the path.
-  return `${cdnBackendUrl}/images/${encodeURIComponent(imageId)}?${query.toString()}`;
+  return `${cdnBackendUrl}/images/${path}?${query.toString()}`;
 }

@@ -17,6 +17,15 @@ function CurrentChildren() {
   return <>{useContext(ChildrenContext)}</>;
 }
 
+// Test builds can hold the opening for the browser tests; the check is inline so that the bundler
+// folds it and store builds drop the stand-in.
+const testBuildInit: typeof migrateDbIfNeeded | null =
+  process.env.EXPO_PUBLIC_TEST_BUILD === 'true'
+    ? (require('@/core/testBuild/databaseDelay') as typeof import('@/core/testBuild/databaseDelay')).withTestDatabaseDelay(
+        (db: Parameters<typeof migrateDbIfNeeded>[0]) => migrateDbIfNeeded(db),
+      )
+    : null;
+
 export const DATABASE_ERROR_TITLE = 'Something went wrong';
 export const DATABASE_ERROR_MESSAGE =
   'The app could not open its local data. Please restart the app; if this keeps happening, reinstall it.';
@@ -40,7 +49,7 @@ export function AnswersDatabaseProvider({ children }: { children: ReactNode }) {
   if (failed) return <DatabaseErrorScreen />;
   return (
     <ChildrenContext.Provider value={children}>
-      <SQLiteProvider databaseName={ANSWERS_DATABASE_NAME} onInit={migrateDbIfNeeded} onError={onError}>
+      <SQLiteProvider databaseName={ANSWERS_DATABASE_NAME} onInit={testBuildInit ?? migrateDbIfNeeded} onError={onError}>
         <CurrentChildren />
       </SQLiteProvider>
     </ChildrenContext.Provider>

@@ -11,7 +11,7 @@ import {
   type Variables,
 } from '@urql/exchange-graphcache';
 import type { Exchange } from 'urql';
-import { redactFieldArguments } from './redact';
+import { redactText } from '@/core/telemetry/redaction';
 import { pollResultsCacheFragment } from './optimisticPollVote.graphql';
 
 type CacheConfig = CacheExchangeOpts & Required<Pick<CacheExchangeOpts, 'keys' | 'optimistic'>>;
@@ -188,8 +188,8 @@ const optimistic: CacheConfig['optimistic'] = {
  * Its debug notes (every cache miss) are dropped, as the cache does without a logger.
  */
 const logger: NonNullable<CacheExchangeOpts['logger']> = (severity, message) => {
-  if (severity === 'error') console.error(redactFieldArguments(message));
-  else if (severity === 'warn') console.warn(redactFieldArguments(message));
+  if (severity === 'error') console.error(redactText(message));
+  else if (severity === 'warn') console.warn(redactText(message));
 };
 
 export const cacheConfig: CacheConfig = { keys, optimistic, logger };

@@ -38,13 +38,24 @@ export interface NotificationResponseLike {
 
 export const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
+/** Longer than any path of the app; a longer href is no app path. */
+export const MAX_APP_PATH_LENGTH = 2000;
+
 /**
- * Only app paths are followed: one leading "/", no scheme, no "//" (a host), no backslash.
- * The router would open anything else outside the app.
+ * Only app paths are followed: one leading "/", no scheme, no "//" (a host), no backslash, no
+ * control character, and no encoded slash or backslash in the path itself (the router decodes
+ * it, and "/%2F%2Fhost" would become "//host"). Anything else the router would open outside the
+ * app.
  */
 export function isAppPath(href: string): boolean {
-  const hasControlCharacter = [...href].some((character) => character.charCodeAt(0) < 0x20);
-  return href.startsWith('/') && !href.startsWith('//') && !href.includes('\\') && !hasControlCharacter;
+  if (href.length > MAX_APP_PATH_LENGTH) return false;
+  if (!href.startsWith('/') || href.startsWith('//') || href.includes('\\')) return false;
+  for (let i = 0; i < href.length; i++) {
+    const code = href.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) return false;
+  }
+  const path = href.split(/[?#]/, 1)[0]!;
+  return !/%(2f|5c)/i.test(path);
 }
 
 function candidatePayloads(response: NotificationResponseLike): unknown[] {
@@ -70,9 +81,12 @@ export function decideNotificationTap(response: NotificationResponseLike | null 
 
   for (const payload of candidatePayloads(response)) {
     const parsed = zNotificationPayloadData.safeParse(payload);
-    const href = parsed.success ? parsed.data.urn.href?.trim() : undefined;
+    const raw = parsed.success ? parsed.data.urn.href : undefined;
+    const href = typeof raw === 'string' ? raw.trim() : undefined;
     if (!href) continue;
-    if (!isAppPath(href)) return { kind: 'ignore', reason: `not an app path: ${href}` };
+    // Quoted and cut short: the href is outside text headed for the console.
+    if (!isAppPath(href))
+      return { kind: 'ignore', reason: `not an app path: ${JSON.stringify(href.slice(0, 200))}` };
     return { kind: 'navigate', href };
   }
   return { kind: 'ignore', reason: 'no route in the payload' };

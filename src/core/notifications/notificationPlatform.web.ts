@@ -12,11 +12,17 @@ import {
 
 export function installForegroundPresentation(): void {}
 
-export function useLastNotificationResponse(): NotificationResponseLike | null | undefined {
-  return null;
-}
+// Test builds hand a launch tap over from the browser tests; the check is inline so that the
+// bundler folds it and store builds drop the stand-in.
+const testBuildLaunchTap: typeof import('@/core/testBuild/launchTap') | null =
+  process.env.EXPO_PUBLIC_TEST_BUILD === 'true' ? require('@/core/testBuild/launchTap') : null;
 
-export function clearLastNotificationResponse(): void {}
+export const useLastNotificationResponse: () => NotificationResponseLike | null | undefined =
+  testBuildLaunchTap?.useTestLaunchTap ?? (() => null);
+
+export function clearLastNotificationResponse(): void {
+  testBuildLaunchTap?.clearTestLaunchTap();
+}
 
 // The check stays inline so that the bundler drops the stand-in from every other build.
 const pushStandIn: typeof import('@/core/testBuild/pushStandIn') | null =

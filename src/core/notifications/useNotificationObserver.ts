@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { router, useRootNavigationState } from 'expo-router';
+import { router } from 'expo-router';
+import { useIsRootStackReady } from '@/core/startup/rootStackReadiness';
 import { decideNotificationTap, type NotificationResponseLike } from './notificationPayload';
 import {
   clearLastNotificationResponse,
@@ -21,12 +22,13 @@ function responseKey(response: NotificationResponseLike): string {
 
 /**
  * Follows tapped push notifications to the app path in their payload. A tap that arrives before
- * the root navigator exists (the launch tap) is held until it does; one that arrives while an
- * update is required is dropped.
+ * the root stack exists (the launch tap: the stack waits for the local database) is held until
+ * it does, so that its screen opens over the tabs; one that arrives while an update is required
+ * is dropped.
  */
 export function useNotificationObserver({ updateRequired = false }: { updateRequired?: boolean } = {}): void {
   const response = useLastNotificationResponse() as NotificationResponseLike | null | undefined;
-  const navigatorReady = Boolean(useRootNavigationState()?.key);
+  const navigatorReady = useIsRootStackReady();
   const handled = useRef(new Set<string>());
   const [pendingHref, setPendingHref] = useState<string | null>(null);
 

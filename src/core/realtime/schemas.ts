@@ -14,6 +14,47 @@ import { z } from 'zod';
 
 import { parseInstant } from '@/core/dates';
 
+/**
+ * Zod stops at the first failing child of each container with this flag (it is what its own
+ * `validate` passes; `safeParse` hands it on). The frame tests would notice a Zod that stopped.
+ */
+export const STOP_AT_FIRST_PROBLEM = { abortEarly: true } as unknown as z.core.ParseContext<z.core.$ZodIssue>;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
+function hasMoreKeysThan(record: Record<string, unknown>, limit: number): boolean {
+  let count = 0;
+  for (const key in record) {
+    if (Object.prototype.hasOwnProperty.call(record, key) && ++count > limit) return true;
+  }
+  return false;
+}
+
+/**
+ * A JSON object used as a map, with at most `maxEntries` entries. Zod's records check every entry
+ * even when told to stop at the first problem, so a map of 200,000 bad entries cost seconds to
+ * refuse; one with more entries than a real game can have is refused before any entry is checked.
+ */
+function map<V extends z.ZodType>(value: V, maxEntries: number) {
+  return z.preprocess((input, ctx) => {
+    if (isPlainRecord(input) && hasMoreKeysThan(input, maxEntries)) {
+      ctx.addIssue({ code: 'custom', message: `More than ${maxEntries} entries` });
+    }
+    return input;
+  }, z.record(z.string(), value)) as unknown as z.ZodType<Record<string, z.output<V>>, Record<string, z.input<V>>>;
+}
+
+/** A board has 64 squares. */
+const MAX_SQUARES = 64;
+/** Far more plies than the longest game ever played (under 600). */
+const MAX_PLIES = 10_000;
+/** One report per language. */
+const MAX_REPORTS = 100;
+
 /** Absent or null on the wire; null in the record. */
 function optional<T extends z.ZodType>(schema: T) {
   return schema.nullable().default(null);
@@ -214,8 +255,8 @@ export const zArrow = z.object({
 export const zAnnotatedPly = z.object({
   ply: zPly,
   arrows: z.array(zArrow),
-  highlighted_squares: z.record(zSquareName, zSquareHighlightColor),
-  piece_emojis: z.record(zSquareName, zText),
+  highlighted_squares: map(zSquareHighlightColor, MAX_SQUARES),
+  piece_emojis: map(zText, MAX_SQUARES),
 });
 
 export const zAnalysis = z.object({
@@ -299,9 +340,9 @@ export const zRealtimeGame = z.object({
   tournamentPointsWhitePlayer: zNumber,
   tournamentPointsBlackPlayer: zNumber,
   pgnMovetext: zText,
-  pliesById: z.record(zPlyId, zPly),
+  pliesById: map(zPly, MAX_PLIES),
   sortedPlyIds: z.array(zPlyId),
-  reports: z.record(zText, zGameReport),
+  reports: map(zGameReport, MAX_REPORTS),
   roundStartAt: zInstant,
   result: optional(zGameResult),
   isLive: zFlag,

@@ -3,10 +3,11 @@
  * growing delay, until the connection is closed on purpose. Plain TypeScript, so that it runs
  * the same under React Native, in browsers and in Node (where the socket class is injected).
  */
-import type { z } from 'zod';
+import { createReportLimiter, type ReportLimiter } from '@/core/telemetry/reportLimiter';
 
 import { reconnectIntervalWithBackoff } from './backoff';
-import { zServerMessageEnvelope, type ServerMessageEnvelope } from './schemas';
+import { RealtimeFrameError, readFrame, type FrameProblem } from './frameCheck';
+import type { ServerMessageEnvelope } from './schemas';
 
 /** The part of the WebSocket interface the connection uses (browsers, React Native and `ws`). */
 export interface WebSocketLike {
@@ -40,10 +41,12 @@ export interface StartWebsocketOptions {
   shouldUseEdge: boolean;
   endpoints: RealtimeEndpoints;
   createWebSocket?: CreateWebSocket;
-  /** a frame failed validation (after the console line, before the crash report) */
-  onSchemaError?: (error: z.ZodError) => void;
+  /** a frame failed validation (every such frame, reported or not) */
+  onSchemaError?: (problem: FrameProblem) => void;
   /** sends an exception to the crash reporter */
   reportError?: (error: unknown) => void;
+  /** holds back reports of rejected frames: one per message tag per minute by default */
+  frameReportLimiter?: ReportLimiter;
   /** the back-off's random factor in [0, 1) */
   random?: () => number;
 }
@@ -75,8 +78,19 @@ function socketError(event: { message?: unknown } | undefined): Error {
   );
 }
 
-function isZodError(error: unknown): error is z.ZodError {
-  return error instanceof Error && error.name === 'ZodError' && Array.isArray((error as z.ZodError).issues);
+/**
+ * Shared by every connection of the app's run: a reconnect must not start the count again, or a
+ * server that keeps sending bad frames would get one report per connection.
+ */
+const appFrameReportLimiter = createReportLimiter();
+
+/** A console line that can never throw out of the socket handler. */
+function logSafely(...line: unknown[]): void {
+  try {
+    console.error(...line);
+  } catch {
+    // A console that fails is no reason to drop the connection.
+  }
 }
 
 export function startWebsocket(options: StartWebsocketOptions): RealtimeConnection {
@@ -90,6 +104,7 @@ export function startWebsocket(options: StartWebsocketOptions): RealtimeConnecti
     onSchemaError,
     reportError = () => undefined,
     random = Math.random,
+    frameReportLimiter = appFrameReportLimiter,
   } = options;
 
   let socket: WebSocketLike | null = null;
@@ -120,20 +135,36 @@ export function startWebsocket(options: StartWebsocketOptions): RealtimeConnecti
     }
   }
 
-  function handleFrame(data: unknown) {
-    try {
-      if (typeof data !== 'string') throw new Error('Realtime frame is not text');
-      const envelope = zServerMessageEnvelope.parse(JSON.parse(data));
-      onMessage(envelope);
-    } catch (error) {
-      if (isZodError(error)) {
-        console.error(SCHEMA_ERROR_LOG_TEXT, error);
-        try {
-          onSchemaError?.(error);
-        } catch (toastError) {
-          reportError(toastError);
-        }
+  /**
+   * A rejected frame is dropped. Its summary is bounded (a few hundred characters whatever the
+   * frame held), and it is logged and reported at most once per message tag per minute, with the
+   * number held back since.
+   */
+  function rejectFrame(problem: FrameProblem) {
+    if (problem.kind === 'schema') {
+      try {
+        onSchemaError?.(problem);
+      } catch (hookError) {
+        reportError(hookError);
       }
+    }
+    const key = problem.kind === 'schema' ? `schema:${problem.tag}` : problem.kind;
+    const heldBack = frameReportLimiter.take(key);
+    if (heldBack === null) return;
+    const error = new RealtimeFrameError(problem, heldBack);
+    if (problem.kind === 'schema') logSafely(SCHEMA_ERROR_LOG_TEXT, error.message);
+    reportError(error);
+  }
+
+  function handleFrame(data: unknown) {
+    const outcome = readFrame(data);
+    if (outcome.kind === 'rejected') {
+      rejectFrame(outcome.problem);
+      return;
+    }
+    try {
+      onMessage(outcome.envelope);
+    } catch (error) {
       reportError(error);
     }
   }

@@ -9,7 +9,6 @@ import { addAnalyticsSink } from '@/core/analytics/capture';
 import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { navigationIntegration } from '@/core/telemetry/sentry';
 import { AlertHost } from '@/ui/alerts/AlertHost';
-import { useAppFonts } from '@/ui/fonts';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 import { RouteWithLoading } from './RouteWithLoading';
 
@@ -36,9 +35,6 @@ export function RootLayout() {
 
   const [analytics] = useState(getAnalyticsClient);
   const [authAnalytics] = useState(() => asAuthAnalytics(analytics));
-  const fontsSettled = useAppFonts();
-  if (!fontsSettled) return null;
-
   return (
     <PostHogProvider client={analytics} autocapture={{ captureScreens: false, captureTouches: false }}>
       <GestureHandlerRootView style={styles.fill}>

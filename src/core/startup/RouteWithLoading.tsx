@@ -6,7 +6,6 @@ import {
   router,
   useGlobalSearchParams,
   usePathname,
-  useRootNavigationState,
   type Theme,
 } from 'expo-router';
 import { Provider as GraphQLProvider } from 'urql';
@@ -26,7 +25,9 @@ import { UpdateRequired } from '@/core/updates/UpdateScreens';
 import { hasPostponedAppUpdateAvailableScreen, useVersionCheck } from '@/core/updates/versionCheck';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
 import { CanvasFontProvider, LoadCanvasFontsWhenIdle } from '@/ui/canvas';
+import { useAppFonts } from '@/ui/fonts';
 import { colors } from '@/ui/theme';
+import { rootStackLayout, useIsRootStackReady } from './rootStackReadiness';
 
 export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,
@@ -43,12 +44,13 @@ export function RouteWithLoading() {
     void requestTrackingPermission();
   }, []);
 
-  // The update modal opens only once the root navigator exists, and never over a required update.
-  const navigatorReady = Boolean(useRootNavigationState()?.key);
+  // The update modal opens over the screen that shows, so only once the root stack exists, and
+  // never over a required update.
+  const stackReady = useIsRootStackReady();
   const modalOpened = useRef(false);
   const { updateRecommended, updateRequired, title, message, storeUrl } = versionCheck;
   useEffect(() => {
-    if (!updateRecommended || updateRequired || !navigatorReady || modalOpened.current) return;
+    if (!updateRecommended || updateRequired || !stackReady || modalOpened.current) return;
     let current = true;
     void hasPostponedAppUpdateAvailableScreen().then((postponed) => {
       if (!current || postponed || modalOpened.current) return;
@@ -58,7 +60,7 @@ export function RouteWithLoading() {
     return () => {
       current = false;
     };
-  }, [updateRecommended, updateRequired, navigatorReady, title, message, storeUrl]);
+  }, [updateRecommended, updateRequired, stackReady, title, message, storeUrl]);
 
   const pathname = usePathname();
   const params = useGlobalSearchParams();
@@ -68,6 +70,10 @@ export function RouteWithLoading() {
   }, [pathname, paramsKey]);
 
   setReportExtra('featureFlags', featureFlagStore.all());
+
+  // The services above start at mount; only what is drawn waits for the text faces.
+  const fontsSettled = useAppFonts();
+  if (!fontsSettled) return null;
 
   if (updateRequired) return <UpdateRequired versionCheck={versionCheck} />;
 
@@ -83,6 +89,7 @@ export function RouteWithLoading() {
                   <ViewerContextProvider>
                     <BottomSheetModalProvider>
                       <Stack
+                        layout={rootStackLayout}
                         screenOptions={{
                           headerShown: false,
                           animation: 'ios_from_right',

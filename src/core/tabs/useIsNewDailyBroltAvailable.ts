@@ -16,6 +16,11 @@ export function shouldQueryForLatestDailyBrolt(lastQueried: MaybeDate, now: Date
   return !isValidDate(lastQueried) || !isSameDay(lastQueried, now);
 }
 
+/** The app came back to the foreground (from the background or the inactive state). */
+export function returnedToForeground(previous: string | null | undefined, next: string): boolean {
+  return next === 'active' && (previous === 'background' || previous === 'inactive');
+}
+
 /**
  * The dot shows until the Daily Brolt tab has been opened once, and again whenever a question
  * newer than the last opening is out.
@@ -73,7 +78,7 @@ export function useIsNewDailyBroltAvailable(): boolean {
   useEffect(() => {
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      const returned = next === 'active' && (previous === 'background' || previous === 'inactive');
+      const returned = returnedToForeground(previous, next);
       previous = next;
       if (returned && shouldQueryForLatestDailyBrolt(lastQueried)) void ask();
     });

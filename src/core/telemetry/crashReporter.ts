@@ -4,6 +4,8 @@
  * in tests) reports go to the console only, so no caller ever needs to know whether the SDK is
  * enabled. Never pass secrets (tokens, device secrets, e-mail addresses) in reports.
  */
+import { redactContext, redactError, redactText } from './redaction';
+
 export interface CrashReporterSink {
   captureException(error: unknown, context?: Record<string, unknown>): void;
   captureMessage(message: string, context?: Record<string, unknown>): void;
@@ -20,15 +22,21 @@ const consoleSink: CrashReporterSink = {
 
 let sink: CrashReporterSink = consoleSink;
 
+
 export function setCrashReporterSink(next: CrashReporterSink | null): void {
   sink = next ?? consoleSink;
 }
 
-/** Logs the error and sends it to the crash reporter; never throws. */
+/**
+ * Logs the error and sends it to the crash reporter; never throws. Errors often carry a
+ * server's text, so the line and the report are redacted first (no token, no device secret).
+ */
 export function reportError(error: unknown, context?: Record<string, unknown>): void {
   try {
-    console.error(error, ...(context ? [context] : []));
-    sink.captureException(error, context);
+    const safe = redactError(error);
+    const safeContext = redactContext(context);
+    console.error(safe, ...(safeContext ? [safeContext] : []));
+    sink.captureException(safe, safeContext);
   } catch {
     // Reporting must never take the caller down.
   }
@@ -46,7 +54,7 @@ export function reportLoggedError(error: unknown, context?: Record<string, unkno
 /** Sends a message to the crash reporter (the caller logs it as it sees fit); never throws. */
 export function reportMessage(message: string, context?: Record<string, unknown>): void {
   try {
-    sink.captureMessage(message, context);
+    sink.captureMessage(redactText(message), redactContext(context));
   } catch {
     // Reporting must never take the caller down.
   }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { router } from 'expo-router';
 import { reportError } from '@/core/telemetry/crashReporter';
@@ -9,9 +10,9 @@ import { UpdateIcon } from '@/ui/svgs';
 import { colors } from '@/ui/theme';
 import {
   DEFAULT_UPDATE_MESSAGE,
-  safeStoreUrl,
   setPostponedAppUpdateAvailableScreen,
-  versionCheckMemory,
+  updateStoreUrl,
+  useVersionCheckAnswer,
   type VersionCheckResult,
 } from './versionCheck';
 
@@ -48,7 +49,7 @@ function UpdateButton({ onPress }: { onPress: () => void }) {
 
 /** Replaces the whole app while the server requires an update. */
 export function UpdateRequired({ versionCheck }: { versionCheck: VersionCheckResult }) {
-  const storeUrl = safeStoreUrl(versionCheck.storeUrl, versionCheck.storeUrl);
+  const storeUrl = updateStoreUrl(versionCheck.storeUrl);
   return (
     <ScreenContainer safeBottomPadding testID="update-required">
       <Column flex={1} p={20} y="space-between">
@@ -59,18 +60,31 @@ export function UpdateRequired({ versionCheck }: { versionCheck: VersionCheckRes
   );
 }
 
-/** The modal that recommends an update, opened with the version check's texts as route params. */
-export function AppUpdateAvailableScreen({ title, message, storeUrl }: { title: string; message: string; storeUrl: string }) {
+/**
+ * The modal that recommends an update. Any link can open this route, so it shows this launch's
+ * own version-check answer, whatever the route parameters say, and closes itself when there is
+ * no recommendation to show.
+ */
+export function AppUpdateAvailableScreen() {
+  const answer = useVersionCheckAnswer();
+  const recommended = answer.updateRecommended && !answer.updateRequired;
+  // Back to the tabs beneath, or in place of this screen when it is the only one.
+  useEffect(() => {
+    if (!recommended) router.dismissTo('/');
+  }, [recommended]);
+  if (!recommended) return null;
+
   const notNow = () => {
     void setPostponedAppUpdateAvailableScreen();
-    router.navigate('/');
+    // Closes the modal over the tabs (a plain navigation would push a second set of tabs).
+    router.dismissTo('/');
   };
   return (
     <ScreenContainer safeBottomPadding testID="app-update-available">
       <Column flex={1} px={20} x="center" y="flex-end">
-        <UpdateMessage title={title} message={message} />
+        <UpdateMessage title={answer.title} message={answer.message} />
         <Column gap={16} mb={20} style={{ alignSelf: 'stretch' }}>
-          <UpdateButton onPress={() => openStore(safeStoreUrl(storeUrl, versionCheckMemory.get().storeUrl))} />
+          <UpdateButton onPress={() => openStore(updateStoreUrl(answer.storeUrl))} />
           <TextButton fontSize={18} weight="bold" onPress={notNow} testID="not-now">
             NOT NOW
           </TextButton>

@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
+import * as Application from 'expo-application';
 import { nativeAppInfo } from '@/core/appInfo/appInfo';
 import config from '@/core/config/environment';
 import { APP_STORE_HOSTS, buildSettings } from '@/core/config/buildSettings';
 import { isValidDate, parseInstant } from '@/core/dates';
 import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/settings/coreKeys';
 import { reportError } from '@/core/telemetry/crashReporter';
+import { redactError } from '@/core/telemetry/redaction';
+import { packageNameOfStoreUrl, storeUrlToOpen, type StoreIdentity } from './storeLinks';
 
 export interface VersionCheckResult {
   updateRequired: boolean;
@@ -66,7 +69,7 @@ export async function fetchVersionCheck(fetchImpl: typeof fetch = fetch): Promis
     if (!response.ok) return DEFAULT_VERSION_CHECK;
     return parseVersionCheckBody(await response.json());
   } catch (error) {
-    console.error('Error fetching version check', error);
+    console.error('Error fetching version check', redactError(error));
     return DEFAULT_VERSION_CHECK;
   }
 }
@@ -120,32 +123,45 @@ export function buildStoreUrl(platform: string = Platform.OS): string {
   return platform === 'ios' ? buildSettings.iosStoreUrl : buildSettings.androidStoreUrl;
 }
 
-function isAppStoreAddress(url: string): boolean {
-  if (/^(itms-apps|market):\/\//i.test(url)) return true;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' && APP_STORE_HOSTS.has(parsed.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
+/** What names this app in the stores: the build's pages, its app-store id and its package. */
+export function buildStoreIdentity(): StoreIdentity {
+  return {
+    storeUrls: [buildSettings.iosStoreUrl, buildSettings.androidStoreUrl],
+    appStoreId: buildSettings.appStoreId,
+    packageName:
+      packageNameOfStoreUrl(buildSettings.androidStoreUrl) ||
+      (Platform.OS === 'android' ? (Application.applicationId ?? '') : ''),
+    storeHosts: APP_STORE_HOSTS,
+  };
 }
+
+/** The store page "UPDATE THE APP" opens for a URL of the version check's answer. */
+export function updateStoreUrl(answerStoreUrl: unknown): string {
+  return storeUrlToOpen(answerStoreUrl, buildStoreIdentity(), buildStoreUrl());
+}
+
+// ---------------------------------------------------------------------------------------------
+// This launch's answer
 
 /**
- * The update modal is a route, so any link can open it with a store URL of its own choosing:
- * only the version check's own answer or an app-store address is opened; anything else, and
- * an empty URL, falls back to the build's store page.
+ * The answer of this launch, kept for the update modal: the modal is a route that any link can
+ * open, so it shows this answer and nothing a link brings along.
  */
-export function safeStoreUrl(requested: string, versionCheckStoreUrl: string, fallback: string = buildStoreUrl()): string {
-  const url = requested.trim();
-  if (url !== '' && (url === versionCheckStoreUrl || isAppStoreAddress(url))) return url;
-  return fallback;
-}
-
-/** The last answer of this launch, so the modal can check the store URL it was given. */
 let lastVersionCheck: VersionCheckResult = DEFAULT_VERSION_CHECK;
+const memoryListeners = new Set<() => void>();
 export const versionCheckMemory = {
-  get: () => lastVersionCheck,
+  get: (): VersionCheckResult => lastVersionCheck,
   set: (result: VersionCheckResult) => {
     lastVersionCheck = result;
+    for (const listener of [...memoryListeners]) listener();
+  },
+  subscribe: (listener: () => void): (() => void) => {
+    memoryListeners.add(listener);
+    return () => memoryListeners.delete(listener);
   },
 };
+
+/** This launch's version-check answer (the defaults until it arrives). */
+export function useVersionCheckAnswer(): VersionCheckResult {
+  return useSyncExternalStore(versionCheckMemory.subscribe, versionCheckMemory.get, versionCheckMemory.get);
+}

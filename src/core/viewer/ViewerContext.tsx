@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useQuery } from 'urql';
 import { getFragmentData, type ResultOf } from '@/core/graphql';
+import { redactText } from '@/core/telemetry/redaction';
 import { ViewerContext_Viewer, viewerQuery } from './viewerContext.graphql';
 
 export type Viewer = ResultOf<typeof ViewerContext_Viewer>;
@@ -18,7 +19,8 @@ export function ViewerContextProvider({ children }: { children: ReactNode }) {
   const viewerData = getFragmentData(ViewerContext_Viewer, data?.viewer ?? null);
 
   useEffect(() => {
-    if (error) console.log('Viewer error:', error.message);
+    // A server may quote the request's token back in its error text.
+    if (error) console.log('Viewer error:', redactText(error.message));
   }, [error]);
 
   const value = useMemo<ViewerContextValue>(

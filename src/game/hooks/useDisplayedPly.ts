@@ -8,6 +8,7 @@ import {
   initialAnimation,
   initialDisplayedPlyState,
   isFollowingLive as followingLive,
+  moveButtonsDisabled,
   onNewGameRecord,
   stepAnimation,
   type DisplayedPlyState,
@@ -27,6 +28,9 @@ export interface DisplayedPly {
   /** The ply at the displayed index; none at the start (or when its entry is missing). */
   displayedPly: Ply | undefined;
   isFollowingLive: boolean;
+  /** The move buttons' disabled states: at the starting position, on the last ply. */
+  isPrevDisabled: boolean;
+  isNextDisabled: boolean;
   /** Steps to the index the update gives; only a step with a direction animates. */
   setDisplayedPlyIndex: (update: DisplayedPlyUpdate, direction?: MoveDirection) => void;
 }
@@ -102,6 +106,7 @@ export function useDisplayedPly(
     displayedPlyIndex,
     displayedPly: plyAtIndex(game, displayedPlyIndex),
     isFollowingLive: followingLive(game.isLive, displayedPlyIndex, count),
+    ...moveButtonsDisabled(displayedPlyIndex, count),
     setDisplayedPlyIndex,
   };
 }

@@ -18,6 +18,14 @@ export function isFollowingLive(isLive: boolean, displayedPlyIndex: number, plyC
   return isLive && displayedPlyIndex === plyCount - 1;
 }
 
+/** The move buttons: previous is off at the starting position, next on the last ply. */
+export function moveButtonsDisabled(
+  displayedPlyIndex: number,
+  plyCount: number,
+): { isPrevDisabled: boolean; isNextDisabled: boolean } {
+  return { isPrevDisabled: displayedPlyIndex === -1, isNextDisabled: displayedPlyIndex === plyCount - 1 };
+}
+
 /**
  * The state a wanted index stands for: every index at or past the last ply is "latest", and
  * nothing goes below the starting position.

@@ -58,7 +58,12 @@ export function isSlot(value: unknown): value is UniquePiece {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < SLOT_COUNT;
 }
 
-/** Why a ply cannot be replayed, or null when it can. */
+/**
+ * Why a ply cannot be laid out, or null when it can. Only what the layout reads is checked: the
+ * slots and the target squares. The start squares only feed the slide animation and the
+ * highlight, so a malformed one must not leave the piece on its old square for the rest of the
+ * game.
+ */
 export function plyReplayProblem(ply: Ply): string | null {
   const kind = ply.kind;
   const slots: unknown[] = [];
@@ -67,16 +72,16 @@ export function plyReplayProblem(ply: Ply): string | null {
     case 'normal':
       slots.push(kind.c.piece);
       if (kind.c.capturedPiece != null) slots.push(kind.c.capturedPiece);
-      squares.push(kind.c.from, kind.c.to);
+      squares.push(kind.c.to);
       break;
     case 'enPassant':
       // capturedSquare is not used: the captured pawn is found by its slot.
       slots.push(kind.c.piece, kind.c.capturedPiece);
-      squares.push(kind.c.from, kind.c.to);
+      squares.push(kind.c.to);
       break;
     case 'castle':
       slots.push(kind.c.kingPiece, kind.c.rookPiece);
-      squares.push(kind.c.kingFrom, kind.c.kingTo, kind.c.rookFrom, kind.c.rookTo);
+      squares.push(kind.c.kingTo, kind.c.rookTo);
       break;
     default:
       return `unknown ply kind ${JSON.stringify((kind as { t?: unknown }).t)}`;
@@ -116,8 +121,9 @@ export function plyCountForIndex(lastIndex: number | null | undefined, plyCount:
 /**
  * Lays out the position after the plies up to `lastIndex`, replaying from the start every time
  * (so an earlier index undoes promotions and captures). The replay trusts the slot numbers and
- * the target squares: it knows no chess rules. A ply that names no slot or no square is skipped
- * and handed to `onSkippedPly`; the rest of the game still replays.
+ * the target squares and never reads the start squares: it knows no chess rules. A ply that
+ * names no slot or no target square is skipped and handed to `onSkippedPly`; the rest of the
+ * game still replays.
  */
 export function layOutPosition(
   start: StartingPosition,
@@ -166,23 +172,36 @@ export interface MoveSegment {
 
 /**
  * The slides that animate a ply: the moving piece (both king and rook for castling). Backward
- * runs them in reverse. Captures and promotions are not animated. A ply that cannot be replayed
- * animates nothing.
+ * runs them in reverse. Captures and promotions are not animated. A slide whose slot or either
+ * square is malformed is left out on its own: the position is already laid out, so the piece
+ * simply appears on its target.
  */
 export function moveSegments(ply: Ply | null | undefined, direction: MoveDirection): MoveSegment[] {
-  if (!ply || plyReplayProblem(ply) !== null) return [];
-  const pairs: [UniquePiece, SquareName, SquareName][] =
-    ply.kind.t === 'castle'
-      ? [
-          [ply.kind.c.kingPiece, ply.kind.c.kingFrom, ply.kind.c.kingTo],
-          [ply.kind.c.rookPiece, ply.kind.c.rookFrom, ply.kind.c.rookTo],
-        ]
-      : [[ply.kind.c.piece, ply.kind.c.from, ply.kind.c.to]];
-  return pairs.map(([slot, a, b]) => {
+  if (!ply) return [];
+  const kind = ply.kind;
+  let pairs: [unknown, unknown, unknown][];
+  switch (kind.t) {
+    case 'castle':
+      pairs = [
+        [kind.c.kingPiece, kind.c.kingFrom, kind.c.kingTo],
+        [kind.c.rookPiece, kind.c.rookFrom, kind.c.rookTo],
+      ];
+      break;
+    case 'normal':
+    case 'enPassant':
+      pairs = [[kind.c.piece, kind.c.from, kind.c.to]];
+      break;
+    default:
+      return [];
+  }
+  const segments: MoveSegment[] = [];
+  for (const [slot, a, b] of pairs) {
+    if (!isSlot(slot) || !isSquareName(a) || !isSquareName(b)) continue;
     const from = chessVectorFromSquare(direction === 'forward' ? a : b);
     const to = chessVectorFromSquare(direction === 'forward' ? b : a);
-    return { slot, from, to };
-  });
+    segments.push({ slot, from, to });
+  }
+  return segments;
 }
 
 export interface HighlightedSquare<C extends string = string> {

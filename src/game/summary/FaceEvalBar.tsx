@@ -56,10 +56,11 @@ export function FaceEvalBar({ winningChances, game }: FaceEvalBarProps) {
 /** The photo asked for 120 high as it is (not scaled by the pixel ratio), or the placeholder. */
 function PlayerPhoto({ player }: { player: Pick<RealtimePlayer, 'imageId'> }) {
   const imageId = player.imageId;
-  const source = useMemo(
-    () => (imageId ? { uri: generateImageUrl({ imageId, height: PHOTO_HEIGHT }) } : PLAYER_PLACEHOLDER),
-    [imageId],
-  );
+  // An id that names no image (a path that climbs out, a scheme) gives no URL: the placeholder.
+  const source = useMemo(() => {
+    const uri = imageId ? generateImageUrl({ imageId, height: PHOTO_HEIGHT }) : null;
+    return uri ? { uri } : PLAYER_PLACEHOLDER;
+  }, [imageId]);
   return <Image source={source} resizeMode="cover" style={styles.photo} />;
 }
 

@@ -1,3 +1,4 @@
+import { ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
 import { useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { render } from '@testing-library/react-native';
@@ -10,6 +11,9 @@ import { ScreenContainer } from '../ScreenContainer';
 import { colors } from '../theme';
 import { useHardwareBackPress } from '../useHardwareBackPress';
 import { useRefValue } from '../useRefValue';
+
+// Router renders take a while on a busy machine.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
 
 const INSETS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -51,8 +51,27 @@ describe('opacity functions', () => {
     expect(colors.brand.whiteWithOpacity(0.5)).toBe('rgba(244,244,244, 0.5)');
   });
 
-  it.each([NaN, Infinity])('refuse opacity %p instead of writing it into the colour', (opacity) => {
-    expect(() => blackWithOpacity(opacity)).toThrow('Opacity must be a finite number.');
+  // They run in UI-thread styles, where a throw would crash the app: out-of-range values clamp.
+  it.each<[string, number, string]>([
+    ['NaN', NaN, '0'],
+    ['Infinity', Infinity, '1'],
+    ['-Infinity', -Infinity, '0'],
+    ['above 1', 1.5, '1'],
+    ['below 0', -0.2, '0'],
+    ['minus zero', -0, '0'],
+    ['just inside', 0.999, '0.999'],
+  ])('clamp %s into [0, 1] instead of throwing', (_name, opacity, shown) => {
+    for (const [fn, channels] of [
+      [blackWithOpacity, '40,40,40'],
+      [whiteWithOpacity, '244,244,244'],
+      [grayDarkWithOpacity, '91,88,80'],
+    ] as const) {
+      expect(fn(opacity)).toBe(`rgba(${channels}, ${shown})`);
+    }
+  });
+
+  it('clamp a value that is not a number at all to 0', () => {
+    expect(whiteWithOpacity(undefined as unknown as number)).toBe('rgba(244,244,244, 0)');
   });
 });
 

@@ -137,6 +137,8 @@ export function UiGalleryStatus() {
           bg={colors.extra.bgGames}
         />
         <PImage testID="gallery-image-wide" imageId="gallery-wide" width={120} height={60} fit="crop" />
+        {/* A nested id, as real CDN ids are: its segments stay path segments. */}
+        <PImage testID="gallery-image-nested" imageId="gallery/players/portrait.png" width={40} height={40} fit="crop" />
         {/* No id: the local pictures, at the size of their boxes. */}
         <PImage
           testID="gallery-image-player-placeholder"

@@ -5,9 +5,18 @@ import type { AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { featureFlagStore } from '@/core/analytics/featureFlags';
 import { createAppGraphQLClient } from '@/core/graphql/client';
 import { keyValueStore } from '@/core/settings/keyValueStore';
+import { reportError } from '@/core/telemetry/crashReporter';
+import { forgetSecretsForTests, redactText } from '@/core/telemetry/redaction';
+import { createReportLimiter } from '@/core/telemetry/reportLimiter';
 import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import { AuthContextProvider, useAuth } from '../AuthContext';
-import { createAuthSession, type TokenHolder } from '../authSession';
+import {
+  createAuthSession,
+  loginCooldownMs,
+  newLoginCooldown,
+  type LoginCooldown,
+  type TokenHolder,
+} from '../authSession';
 import { getDeviceKeys, makeDeviceKey } from '../deviceCredentials';
 import { createSessionStorageStore } from '../secureStore.web';
 import {
@@ -56,6 +65,7 @@ beforeEach(() => {
   analytics = { getAnonymousId: () => 'anon-7', identify: jest.fn() };
   keyValueStore.clearAll();
   featureFlagStore.setAll({});
+  forgetSecretsForTests();
 });
 
 afterEach(() => {
@@ -63,12 +73,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function session(options: { shouldUseEdge?: boolean; token?: TokenHolder } = {}) {
+function session(options: { shouldUseEdge?: boolean; token?: TokenHolder; cooldown?: LoginCooldown } = {}) {
   return createAuthSession({
     store,
     analyticsClient: analytics,
     shouldUseEdge: options.shouldUseEdge ?? false,
     token: options.token ?? { current: null },
+    cooldown: options.cooldown,
+    now: () => Date.now(),
+    loginReportLimiter: createReportLimiter({ now: () => Date.now() }),
   });
 }
 
@@ -236,6 +249,199 @@ describe('login', () => {
 
     expect(token.current).toBe('t1');
     expect(store.values.get(SESSION_TOKEN_KEY)).toBe('t1');
+  });
+});
+
+describe('failed logins', () => {
+  it.each([
+    [1, 1000],
+    [2, 2000],
+    [3, 4000],
+    [6, 32_000],
+    [7, 60_000],
+    [50, 60_000],
+  ])('after %i failures in a row the next login waits %i ms', (failures, ms) => {
+    expect(loginCooldownMs(failures)).toBe(ms);
+  });
+
+  it('fail at once during the cool-down with the login error, and try again after it', async () => {
+    backend.on(LOGIN_OPERATION, () => reply.http401());
+    const auth = session();
+    // Answered without waiting for any timer: the clock stays within the first second.
+    const firstFailure = await auth.refreshToken().then(
+      () => null,
+      (error: Error) => error,
+    );
+    expect(firstFailure?.message).toBe('Could not fetch token [Network] HTTP 401');
+    expect(backend.logins()).toHaveLength(1);
+
+    // Within the cool-down: no request, the same error.
+    await expect(auth.refreshToken()).rejects.toBe(firstFailure);
+    expect(backend.logins()).toHaveLength(1);
+
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await auth.refreshToken().catch(() => undefined);
+    expect(backend.logins()).toHaveLength(2);
+    // The second failure doubles the wait.
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    await expect(auth.refreshToken()).rejects.toThrow('Could not fetch token');
+    expect(backend.logins()).toHaveLength(2);
+  });
+
+  it('a success ends the cool-down', async () => {
+    let failing = true;
+    backend.on(LOGIN_OPERATION, () => (failing ? reply.graphqlError('INTERNAL', 'down') : undefined));
+    const cooldown = newLoginCooldown();
+    const auth = session({ cooldown });
+    for (let i = 0; i < 4; i += 1) {
+      await outcome(auth.refreshToken());
+      await act(async () => jest.advanceTimersByTimeAsync(loginCooldownMs(i + 1)));
+    }
+    failing = false;
+    await outcome(auth.refreshToken());
+    expect(cooldown).toEqual(newLoginCooldown());
+    failing = true;
+    await outcome(auth.refreshToken());
+    expect(cooldown.until - Date.now()).toBeLessThanOrEqual(1000);
+  });
+
+  it('during a two-minute HTTP 401 outage: a handful of logins, not one per operation, and few reports', async () => {
+    backend.on(LOGIN_OPERATION, () => reply.http401());
+    backend.revokeAllTokens();
+    const auth = session();
+    const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
+    const probe = gql`
+      query OutageProbe {
+        answer
+      }
+    `;
+    const errors: string[] = [];
+    // A screen that asks every second, as polls and retries do.
+    for (let second = 0; second < 120; second += 1) {
+      void client
+        .query(probe, { second }, { requestPolicy: 'network-only' })
+        .toPromise()
+        .then((result) => errors.push(result.error?.message ?? 'no error'));
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+    }
+    await settle();
+    // Cool-downs of 1, 2, 4 … 60 s: at most 8 logins in 120 s (there were 130).
+    expect(backend.logins().length).toBeGreaterThanOrEqual(2);
+    expect(backend.logins().length).toBeLessThanOrEqual(8);
+    expect(errors).toHaveLength(120);
+    expect(errors.every((message) => message.includes('Could not fetch token'))).toBe(true);
+    // One report per minute.
+    expect(reports.exceptions.length).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('token order', () => {
+  it('the login resolves only once the token is written', async () => {
+    let finishWrite: () => void = () => undefined;
+    const slowStore = {
+      ...store,
+      setItem: (key: string, value: string) =>
+        key !== SESSION_TOKEN_KEY
+          ? store.setItem(key, value)
+          : new Promise<void>((resolve) => {
+              finishWrite = () => {
+                store.values.set(key, value);
+                resolve();
+              };
+            }),
+    };
+    const token: TokenHolder = { current: null };
+    const auth = createAuthSession({
+      store: slowStore,
+      analyticsClient: analytics,
+      shouldUseEdge: false,
+      token,
+    });
+    let done = false;
+    const login = auth.refreshToken().then(() => {
+      done = true;
+    });
+    await settle();
+    expect(token.current).toBe('token-1');
+    expect(done).toBe(false);
+    finishWrite();
+    await run(login);
+    expect(done).toBe(true);
+    expect(store.values.get(SESSION_TOKEN_KEY)).toBe('token-1');
+  });
+
+  it('a stored token read while a login ends never replaces the newer token', async () => {
+    store = createMemorySecureStore({ [SESSION_TOKEN_KEY]: 'stale' });
+    let finishRead: () => void = () => undefined;
+    const slowStore = {
+      ...store,
+      getItem: (key: string) =>
+        key === SESSION_TOKEN_KEY
+          ? new Promise<string | null>((resolve) => {
+              finishRead = () => resolve('stale');
+            })
+          : store.getItem(key),
+    };
+    const token: TokenHolder = { current: null, version: 0 };
+    // The client made after an edge switch reads the store while the old one's login ends.
+    const afterSwitch = createAuthSession({
+      store: slowStore,
+      analyticsClient: analytics,
+      shouldUseEdge: true,
+      token,
+    });
+    const beforeSwitch = createAuthSession({
+      store,
+      analyticsClient: analytics,
+      shouldUseEdge: false,
+      token,
+    });
+    const read = afterSwitch.ensureTokenIsFetched();
+    await run(beforeSwitch.refreshToken());
+    expect(token.current).toBe('token-1');
+    finishRead();
+    await run(read);
+    expect(token.current).toBe('token-1');
+  });
+});
+
+describe('server texts in logs and reports', () => {
+  it('a server that quotes the bearer token in its error: the token is cut from every line and report', async () => {
+    store = createMemorySecureStore({ [SESSION_TOKEN_KEY]: 'stored-token-abc123' });
+    backend = createFakeBackend({ liveTokens: [] });
+    globalThis.fetch = jest.fn(backend.fetch) as unknown as typeof fetch;
+    backend.on(LOGIN_OPERATION, () =>
+      reply.graphqlError('INTERNAL', 'Login refused for token stored-token-abc123'),
+    );
+    backend.on('QuoteProbe', (request) => ({
+      kind: 'json',
+      status: 401,
+      body: {
+        data: null,
+        errors: [{ message: `token ${request.authorization} revoked`, extensions: { code: 'UNAUTHORIZED' } }],
+      },
+    }));
+    const auth = session();
+    const client = createAppGraphQLClient({ url: 'https://main.test/graphql', auth });
+    const result = await run(
+      client
+        .query(
+          gql`
+            query QuoteProbe {
+              answer
+            }
+          `,
+          {},
+        )
+        .toPromise(),
+    );
+    expect(result.error).toBeDefined();
+    reportError(result.error);
+    console.log('Viewer error:', redactText(result.error!.message));
+
+    const logged = everythingLogged();
+    expect(logged).toContain('[redacted]');
+    expect(logged).not.toContain('stored-token-abc123');
   });
 });
 

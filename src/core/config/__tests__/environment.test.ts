@@ -44,10 +44,37 @@ describe('generateImageUrl', () => {
     },
   );
 
-  it('keeps an image id from the server inside one path segment', () => {
-    expect(generateImageUrl({ imageId: '../admin?x=1#y', width: 100 }, CDN)).toBe(
-      `${CDN}/images/..%2Fadmin%3Fx%3D1%23y?w=100&fit=crop`,
-    );
+  // Real ids are paths: "/" stays, everything inside a segment is encoded.
+  it.each([
+    ['a plain id', 'img1', 'img1'],
+    ['a nested id', 'players/magnus.jpg', 'players/magnus.jpg'],
+    ['three levels', 'a/b/c.png', 'a/b/c.png'],
+    ['a query and a fragment inside a segment', 'p/a?x=1#y', 'p/a%3Fx%3D1%23y'],
+    ['blanks and unicode', 'players/José Raúl.jpg', 'players/Jos%C3%A9%20Ra%C3%BAl.jpg'],
+    ['a percent sign', 'p/100%.png', 'p/100%25.png'],
+    ['an encoded slash stays text', 'p/a%2Fb', 'p/a%252Fb'],
+    ['a backslash', 'p\\..\\x', 'p%5C..%5Cx'],
+    ['dots inside a name', 'p/..x/x..', 'p/..x/x..'],
+    ['a colon after the first segment', 'p/a:b', 'p/a%3Ab'],
+  ])('%s: %p', (_name, imageId, path) => {
+    expect(generateImageUrl({ imageId, width: 100 }, CDN)).toBe(`${CDN}/images/${path}?w=100&fit=crop`);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['a leading slash', '/players/a.jpg'],
+    ['a trailing slash', 'players/'],
+    ['an empty segment', 'players//a.jpg'],
+    ['a dot segment', 'players/./a.jpg'],
+    ['a parent segment', '../admin'],
+    ['a parent segment inside', 'players/../../admin'],
+    ['only dots', '..'],
+    ['an http URL', 'https://evil.example/a.jpg'],
+    ['a javascript URL', 'javascript:alert(1)'],
+    ['a data URL', 'data:image/png;base64,AAAA'],
+    ['a protocol-relative URL', '//evil.example/a.jpg'],
+  ])('gives no URL for %s', (_name, imageId) => {
+    expect(generateImageUrl({ imageId, width: 100 }, CDN)).toBeNull();
   });
 });
 

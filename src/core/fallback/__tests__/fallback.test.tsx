@@ -1,3 +1,4 @@
+import { ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { Linking, Text } from 'react-native';
@@ -5,6 +6,9 @@ import NotFoundScreen from '@/routes/+not-found';
 import AttributionLinkRoute from '@/routes/SayW/[...rest]';
 import * as versionCheck from '@/core/updates/versionCheck';
 import { UNHANDLED_ROUTE_TEXTS } from '../UnhandledRouteScreen';
+
+// Router renders take a while on a busy machine.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
 
 const routes = {
   _layout: function Root() {

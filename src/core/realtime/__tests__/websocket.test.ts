@@ -1,5 +1,9 @@
 import { reconnectIntervalWithBackoff } from '../backoff';
-import { makeGameUpdatedFrame, makePlyEvaluationUpdatedFrame } from '../testing/fixtures';
+import { createReportLimiter } from '@/core/telemetry/reportLimiter';
+
+import { RealtimeFrameError } from '../frameCheck';
+import { makeGameUpdatedFrame, makePlyEvaluationsFrame, makePlyEvaluationUpdatedFrame } from '../testing/fixtures';
+import { emptyEvaluationsFrame } from '../testing/hostileFrames';
 import { mockSocketFactory } from '../testing/mockSocket';
 import { SCHEMA_ERROR_LOG_TEXT, startWebsocket, type StartWebsocketOptions } from '../websocket';
 
@@ -29,6 +33,7 @@ function start(overrides: Partial<StartWebsocketOptions> = {}) {
     reportError: jest.fn(),
   };
   const connection = startWebsocket({
+    frameReportLimiter: { take: () => 0 },
     ...handlers,
     shouldUseEdge: false,
     endpoints: ENDPOINTS,
@@ -232,13 +237,55 @@ describe('startWebsocket', () => {
       frame.message.t = 'GameDeleted';
       factory.last.receive(frame);
       expect(onMessage).not.toHaveBeenCalled();
-      expect(errorLog).toHaveBeenCalledWith(SCHEMA_ERROR_LOG_TEXT, expect.anything());
+      expect(errorLog).toHaveBeenCalledWith(SCHEMA_ERROR_LOG_TEXT, expect.stringContaining('frame failed validation'));
       expect(onSchemaError).toHaveBeenCalledTimes(1);
-      expect(reportError).toHaveBeenCalledWith(onSchemaError.mock.calls[0][0]);
+      expect(reportError).toHaveBeenCalledWith(expect.any(RealtimeFrameError));
       expect(factory.last.closeCalls).toBe(0);
       // and the next valid frame goes through
       factory.last.receive(makeGameUpdatedFrame());
       expect(onMessage).toHaveBeenCalledTimes(1);
+    });
+
+    it('drops a frame over the size limit unparsed, with one bounded report', () => {
+      const parse = jest.spyOn(JSON, 'parse');
+      const { factory, onMessage, onSchemaError, reportError } = start();
+      factory.last.open();
+      factory.last.receive(emptyEvaluationsFrame(1_000_000));
+      expect(parse).not.toHaveBeenCalled();
+      expect(onMessage).not.toHaveBeenCalled();
+      expect(onSchemaError).not.toHaveBeenCalled();
+      expect(reportError).toHaveBeenCalledTimes(1);
+      expect((reportError.mock.calls[0][0] as Error).message.length).toBeLessThan(500);
+      expect(factory.last.closeCalls).toBe(0);
+    });
+
+    it('logs and reports rejected frames once per message tag per minute, counting the rest', () => {
+      const { factory, onSchemaError, reportError } = start({ frameReportLimiter: createReportLimiter() });
+      factory.last.open();
+      const badEvaluations = JSON.stringify(makePlyEvaluationsFrame([{}] as never));
+      const badGame = JSON.stringify({ ...makeGameUpdatedFrame(), message: { t: 'GameUpdated', c: {} } });
+      for (let i = 0; i < 100; i += 1) factory.last.receive(badEvaluations);
+      factory.last.receive(badGame);
+      factory.last.receive('not json');
+      // Every frame reaches the toast's hook; reports and console lines do not.
+      expect(onSchemaError).toHaveBeenCalledTimes(101);
+      expect(reportError).toHaveBeenCalledTimes(3);
+      expect(errorLog).toHaveBeenCalledTimes(2);
+
+      jest.advanceTimersByTime(60_000);
+      factory.last.receive(badEvaluations);
+      expect(reportError).toHaveBeenCalledTimes(4);
+      expect((reportError.mock.calls[3][0] as Error).message).toMatch(/ 99 similar frames were not reported\.$/);
+    });
+
+    it('never throws out of the socket handler, even when the console does', () => {
+      errorLog.mockImplementation(() => {
+        throw new RangeError('Invalid string length');
+      });
+      const { factory, reportError } = start({ frameReportLimiter: createReportLimiter() });
+      factory.last.open();
+      expect(() => factory.last.receive(JSON.stringify(makePlyEvaluationsFrame([{}] as never)))).not.toThrow();
+      expect(reportError).toHaveBeenCalledTimes(1);
     });
 
     it('reports an exception thrown while handling a frame and keeps the socket', () => {

@@ -2,20 +2,22 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router } from 'expo-router';
 import { colors } from '@/ui/theme';
 import { ROUTE_FILE_PATHS, routeContext } from '../routeTable';
-import { appRoutes } from '../testing/appRoutes';
+import { appRoutes, loadAppRouteModules, ROUTER_TEST_TIMEOUT_MS } from '../testing/appRoutes';
 import { keyValueStore } from '@/core/settings/keyValueStore';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
 import { createFakeBackend, reply } from '@/core/graphql/testing/fakeGraphqlBackend';
 import { recordAlerts } from '@/ui/alerts/testing/alertRecorder';
+
+// Router renders load the whole app: a budget that a busy machine still meets, and the route
+// modules loaded once up front.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
+beforeAll(loadAppRouteModules, 120_000);
 
 // Font files are stand-ins under Jest: the canvas fonts simply never arrive.
 jest.mock('@/ui/canvas/canvasFonts', () => ({
   ...jest.requireActual('@/ui/canvas/canvasFonts'),
   loadCanvasFontManager: () => new Promise(() => undefined),
 }));
-
-// The first render loads the whole app's modules: on a busy machine that alone can take seconds.
-jest.setTimeout(30_000);
 
 const alerts = recordAlerts();
 

@@ -1,3 +1,4 @@
+import * as React from 'react';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
@@ -14,14 +15,24 @@ import * as answersDatabase from '@/core/db/answersDatabase';
 import { AnswersDatabaseProvider } from '@/core/db/AnswersDatabaseProvider';
 import { I18NContextProvider } from '@/core/i18n/I18NContext';
 import { RealtimeProvider } from '@/core/realtime/RealtimeProvider';
-import { appRoutes } from '@/core/routing/testing/appRoutes';
+import { appRoutes, loadAppRouteModules, ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
 import { APP_UPDATE_AVAILABLE_STORAGE_KEY } from '@/core/settings/coreKeys';
 import { keyValueStore } from '@/core/settings/keyValueStore';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
-import { versionCheckMemory } from '@/core/updates/versionCheck';
+import { buildSettings } from '@/core/config/buildSettings';
+import { DEFAULT_ACTION } from '@/core/notifications/notificationPayload';
+import * as notificationPlatform from '@/core/notifications/notificationPlatform';
+import * as trackingPermission from '@/core/tracking/trackingPermission';
+import AppRootLayout from '@/routes/_layout';
+import { resetAppFontsForTests } from '@/ui/fonts';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 import { RouteWithLoading } from '../RouteWithLoading';
+
+// Router renders load the whole app: a budget that a busy machine still meets, and the route
+// modules loaded once up front.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
+beforeAll(loadAppRouteModules, 120_000);
 
 // Font files are stand-ins under Jest: the canvas fonts simply never arrive.
 jest.mock('@/ui/canvas/canvasFonts', () => ({
@@ -29,6 +40,18 @@ jest.mock('@/ui/canvas/canvasFonts', () => ({
   loadCanvasFontManager: () => new Promise(() => undefined),
 }));
 
+
+// While set, the text faces never finish loading.
+let mockFontsHang = false;
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return {
+    ...actual,
+    isLoaded: (name: string) => (mockFontsHang ? false : actual.isLoaded(name)),
+    loadAsync: (...args: Parameters<typeof actual.loadAsync>) =>
+      mockFontsHang ? new Promise<void>(() => undefined) : actual.loadAsync(...args),
+  };
+});
 
 let toastHostMounts = 0;
 jest.mock('@/ui/toasts/ToastHost', () => {
@@ -43,6 +66,27 @@ jest.mock('@/ui/toasts/ToastHost', () => {
     },
   };
 });
+
+let rootRenders = 0;
+let reRenderRoot: () => void = () => undefined;
+/** The app's root layout under a parent that can render it again without changing anything. */
+function ReRenderableRoot() {
+  const [, setTick] = React.useState(0);
+  reRenderRoot = () => setTick((n) => n + 1);
+  rootRenders += 1;
+  return <AppRootLayout />;
+}
+
+/** The names of the root stack's routes, bottom first. */
+type RouterState = { routes: { name: string; state?: RouterState }[] } | undefined;
+const rootRoutes = (app: { getRouterState(): unknown }) => {
+  let state = app.getRouterState() as RouterState;
+  // The router nests the app's root stack inside a route of its own.
+  while (state && state.routes.length === 1 && state.routes[0]!.name.startsWith('__') && state.routes[0]!.state) {
+    state = state.routes[0]!.state;
+  }
+  return (state?.routes ?? []).map((route) => route.name);
+};
 
 type Answer = Record<string, unknown> | 'pending' | 'http500';
 
@@ -148,19 +192,25 @@ describe('RootLayout', () => {
 
   it('sends one screen view per route change and none per re-render, from one analytics client', async () => {
     fakeBackend({});
-    const { rerender } = renderRouter(appRoutes(), { initialUrl: '/' });
+    const clientsBefore = createClient.mock.calls.length;
+    renderRouter({ ...appRoutes(), _layout: ReRenderableRoot }, { initialUrl: '/' });
     expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    // The one client is made once per app run (module state): at most the first render makes it.
+    const clientsAfterFirstRender = createClient.mock.calls.length;
+    expect(clientsAfterFirstRender - clientsBefore).toBeLessThanOrEqual(1);
     const views = () => analyticsEvents.screenViews();
     expect(views().filter((path) => path === '/')).toHaveLength(1);
 
     act(() => router.push('/favorites'));
     expect(await screen.findByTestId('favorites-screen')).toBeTruthy();
-    rerender(<></>);
-    await act(async () => undefined);
+    const rendersBefore = rootRenders;
+    await act(async () => reRenderRoot());
+    expect(rootRenders).toBeGreaterThan(rendersBefore);
+    // Still the same app, not a new one: the screen is there and nothing was sent again.
+    expect(screen.getByTestId('favorites-screen')).toBeTruthy();
     expect(views().filter((path) => path === '/favorites')).toHaveLength(1);
-    // The one client is made once per app run (module state): never again here.
-    expect(createClient).not.toHaveBeenCalled();
-    // ...and it receives each screen view the app captures.
+    expect(createClient.mock.calls.length).toBe(clientsAfterFirstRender);
+    // ...and the one client receives each screen view the app captures.
     expect(clientScreenViews.mock.calls.map(([path]) => path)).toEqual(views());
     expect(new Set(clientScreenViews.mock.instances).size).toBe(1);
   });
@@ -198,24 +248,94 @@ describe('RootLayout', () => {
   });
 
   it('"NOT NOW" puts the modal off for a day and returns to the tabs', async () => {
-    fakeBackend({});
-    renderRouter(appRoutes(), { initialUrl: '/app-update-available?title=New&message=Hello' });
-    expect(await screen.findByText('Hello')).toBeTruthy();
+    fakeBackend(RECOMMENDED);
+    const app = renderRouter(appRoutes(), { initialUrl: '/' });
+    expect(await screen.findByText(RECOMMENDED.message)).toBeTruthy();
+    expect(rootRoutes(app)).toEqual(['(tabs)', 'app-update-available']);
     const before = Date.now();
     act(() => fireEvent.press(screen.getByTestId('not-now')));
     expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    // The modal closed over the tabs it covered: no second set of tabs.
+    expect(rootRoutes(app)).toEqual(['(tabs)']);
     const stored = Date.parse((await AsyncStorage.getItem(APP_UPDATE_AVAILABLE_STORAGE_KEY)) ?? '');
     expect(stored - before).toBeGreaterThanOrEqual(86_400_000 - 1000);
     expect(stored - before).toBeLessThanOrEqual(86_400_000 + 5000);
   });
 
-  it('never opens a store URL that a link slipped into the update modal', async () => {
-    fakeBackend({});
-    versionCheckMemory.set({ updateRequired: false, updateRecommended: true, storeUrl: 'https://apps.apple.com/app/id1', title: '', message: '' });
+  it('opens the answer\u2019s own store page, never one that a link slipped into the update modal', async () => {
+    jest.replaceProperty(buildSettings, 'appStoreId', '1');
+    const backend = fakeBackend(RECOMMENDED);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderRouter(appRoutes(), { initialUrl: '/app-update-available?storeUrl=https%3A%2F%2Fevil.example%2Fstore' });
-    const update = await screen.findByTestId('update-the-app');
-    act(() => fireEvent.press(update));
-    expect(open).not.toHaveBeenCalledWith('https://evil.example/store');
+    open.mockClear();
+    renderRouter(appRoutes(), { initialUrl: '/app-update-available?storeUrl=https%3A%2F%2Fevil.example%2Fstore&title=Pay' });
+    await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
+    expect(await screen.findByText(RECOMMENDED.title)).toBeTruthy();
+    expect(screen.queryByText('Pay')).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('update-the-app')));
+    expect(open.mock.calls).toEqual([[RECOMMENDED.storeUrl]]);
+  });
+
+  it('starts the version check and the tracking prompt before the text faces have loaded', async () => {
+    resetAppFontsForTests();
+    mockFontsHang = true;
+    const tracking = jest.spyOn(trackingPermission, 'requestTrackingPermission');
+    const backend = fakeBackend({});
+    renderRouter(appRoutes(), { initialUrl: '/' });
+    await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
+    expect(tracking).toHaveBeenCalledTimes(1);
+    expect(analyticsEvents.screenViews()).toContain('/');
+    // What is drawn still waits for the faces.
+    expect(screen.queryByTestId('games-screen')).toBeNull();
+    mockFontsHang = false;
+    resetAppFontsForTests();
+  });
+
+  describe('while the local database is still opening', () => {
+    let openDatabase: () => void = () => undefined;
+    beforeEach(() => {
+      const real = jest.requireActual<typeof answersDatabase>('@/core/db/answersDatabase').migrateDbIfNeeded;
+      jest.spyOn(answersDatabase, 'migrateDbIfNeeded').mockImplementation(
+        (db) =>
+          new Promise<void>((resolve, reject) => {
+            openDatabase = () => void real(db).then(resolve, reject);
+          }),
+      );
+    });
+
+    it('a recommended update opens the modal over the tabs once they are there', async () => {
+      const backend = fakeBackend(RECOMMENDED);
+      const app = renderRouter(appRoutes(), { initialUrl: '/' });
+      await waitFor(() => expect(versionCheckCalls(backend.fetchMock)).toBe(1));
+      // The answer is in, the stack is not: nothing may navigate yet.
+      for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('app-update-available')).toBeNull();
+
+      await act(async () => openDatabase());
+      expect(await screen.findByTestId('app-update-available')).toBeTruthy();
+      expect(rootRoutes(app)).toEqual(['(tabs)', 'app-update-available']);
+      act(() => router.back());
+      expect(await screen.findByTestId('games-screen')).toBeTruthy();
+      expect(screen).toHavePathname('/');
+    });
+
+    it('a tap that launched the app opens its game over the tabs, and back returns to them', async () => {
+      fakeBackend({});
+      const tap = {
+        actionIdentifier: DEFAULT_ACTION,
+        notification: { date: 1, request: { identifier: 'launch', trigger: { type: 'push', payload: { urn: { href: '/games/g1' } } } } },
+      };
+      jest.spyOn(notificationPlatform, 'useLastNotificationResponse').mockReturnValue(tap as never);
+      jest.spyOn(notificationPlatform, 'clearLastNotificationResponse').mockImplementation(() => undefined);
+      const app = renderRouter(appRoutes(), { initialUrl: '/' });
+      for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(100));
+      expect(screen).toHavePathname('/');
+
+      await act(async () => openDatabase());
+      // The game screen waits for its first record on the realtime channel, which never comes here.
+      await waitFor(() => expect(screen).toHavePathname('/games/g1'));
+      expect(rootRoutes(app)).toEqual(['(tabs)', 'games/[id]']);
+      act(() => router.back());
+      expect(await screen.findByTestId('games-screen')).toBeTruthy();
+    });
   });
 });

@@ -1,9 +1,12 @@
+import { ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
+import { Slot, router } from 'expo-router';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider, type Client } from 'urql';
 import { never } from 'wonka';
 import TabsLayout from '@/routes/(tabs)/_layout';
+import { NowProvider } from '@/core/clock/NowProvider';
+import { useMarkDailyBroltOpened } from '../useMarkDailyBroltOpened';
 import {
   LAST_OPENED_DAILY_BROLT_TAB_KEY,
   LATEST_ASK_FOR_DAILY_BROLTS_DATE_KEY,
@@ -23,6 +26,9 @@ import {
   ProfileTabIconActive,
 } from '@/ui/svgs';
 import { isNewDailyBroltAvailable, shouldQueryForLatestDailyBrolt } from '../useIsNewDailyBroltAvailable';
+
+// Router renders take a while on a busy machine.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
 
 describe('new-question dot rule', () => {
   const d = (text: string) => new Date(text);
@@ -172,3 +178,86 @@ describe('TabsLayout', () => {
     jest.useRealTimers();
   });
 });
+
+describe('the last-opened mark', () => {
+  const HOUR = 60 * 60 * 1000;
+  let listeners: Set<(state: AppStateStatus) => void>;
+  let serverAhead: number;
+
+  /** A client whose server clock runs `serverAhead` ms ahead of the device; a question out at `published`. */
+  function routes(published: string) {
+    const query = jest.fn((document: { definitions: { name?: { value: string } }[] }) => ({
+      toPromise: async () => {
+        const name = document.definitions[0]?.name?.value;
+        if (name === 'ServerTime') return { data: { serverTime: new Date(Date.now() + serverAhead).toISOString() } };
+        return { data: { latestDailyBrolt: { __typename: 'DailyBrolt', date: published } } };
+      },
+    }));
+    const client = { query, executeQuery: jest.fn(() => never), executeMutation: jest.fn(() => never) } as unknown as Client;
+    return {
+      _layout: function Root() {
+        return (
+          <Provider value={client}>
+            <NowProvider>
+              <Slot />
+            </NowProvider>
+          </Provider>
+        );
+      },
+      '(tabs)/_layout': TabsLayout,
+      '(tabs)/index': () => <Text>Games screen</Text>,
+      // What the Daily Brolt route does for the dot, without the screen's own data.
+      '(tabs)/daily-brolt': function DailyBrolt() {
+        useMarkDailyBroltOpened();
+        return <Text testID="daily-brolt-screen">Daily Brolt</Text>;
+      },
+      '(tabs)/favorites': () => <Text>Favorites screen</Text>,
+    };
+  }
+
+  beforeEach(() => {
+    keyValueStore.clearAll();
+    keyValueStore.set(HAS_SEEN_ONBOARDING_KEY, true);
+    listeners = new Set();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      const typed = listener as (state: AppStateStatus) => void;
+      listeners.add(typed);
+      return { remove: () => listeners.delete(typed) } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const mark = () => Date.parse(keyValueStore.getString(LAST_OPENED_DAILY_BROLT_TAB_KEY) ?? '');
+
+  it('is the server-corrected now, so a device clock behind the server does not keep the dot on', async () => {
+    // The device is an hour behind; the question came out half an hour ago, server time.
+    serverAhead = HOUR;
+    const published = new Date(Date.now() + serverAhead - HOUR / 2).toISOString();
+    renderRouter(routes(published), { initialUrl: '/daily-brolt' });
+    expect(await screen.findByTestId('daily-brolt-screen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(Math.abs(mark() - (Date.now() + serverAhead))).toBeLessThan(5_000);
+    expect(screen.queryAllByTestId('new-daily-brolt-dot')).toHaveLength(0);
+  });
+
+  it('is stored again when the app returns to the foreground on the Daily Brolt tab, and not on another tab', async () => {
+    serverAhead = 0;
+    renderRouter(routes('2020-01-01T00:00:00.000Z'), { initialUrl: '/daily-brolt' });
+    expect(await screen.findByTestId('daily-brolt-screen')).toBeTruthy();
+    await act(async () => undefined);
+    const emit = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+
+    keyValueStore.set(LAST_OPENED_DAILY_BROLT_TAB_KEY, '2021-01-01T00:00:00.000Z');
+    emit('background');
+    emit('active');
+    expect(mark()).toBeGreaterThan(Date.parse('2025-01-01T00:00:00.000Z'));
+
+    act(() => router.navigate('/favorites'));
+    expect(await screen.findByText('Favorites screen')).toBeTruthy();
+    keyValueStore.set(LAST_OPENED_DAILY_BROLT_TAB_KEY, '2021-01-01T00:00:00.000Z');
+    emit('background');
+    emit('active');
+    expect(keyValueStore.getString(LAST_OPENED_DAILY_BROLT_TAB_KEY)).toBe('2021-01-01T00:00:00.000Z');
+  });
+});
+

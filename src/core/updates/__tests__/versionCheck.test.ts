@@ -4,7 +4,6 @@ import {
   DEFAULT_VERSION_CHECK,
   fetchVersionCheck,
   hasPostponedAppUpdateAvailableScreen,
-  safeStoreUrl,
   setPostponedAppUpdateAvailableScreen,
   versionCheckUrl,
 } from '../versionCheck';
@@ -85,21 +84,6 @@ describe('postponing the update modal', () => {
   it.each([null, '', 'garbage'])('is not in force for a stored %p', async (stored) => {
     if (stored !== null) await AsyncStorage.setItem(APP_UPDATE_AVAILABLE_STORAGE_KEY, stored);
     expect(await hasPostponedAppUpdateAvailableScreen()).toBe(false);
-  });
-});
-
-describe('safeStoreUrl', () => {
-  const FALLBACK = 'https://play.google.com/store/apps/details?id=app.osker.mobile';
-  it.each([
-    ['the version check answer itself', 'https://vc.example/store', 'https://vc.example/store', 'https://vc.example/store'],
-    ['an App Store address', 'https://apps.apple.com/app/id1', '', 'https://apps.apple.com/app/id1'],
-    ['a Play Store address', 'https://play.google.com/store/apps/details?id=x', '', 'https://play.google.com/store/apps/details?id=x'],
-    ['someone else\u2019s page', 'https://evil.example/fake-store', 'https://vc.example/store', FALLBACK],
-    ['a look-alike host', 'https://play.google.com.evil.example/', '', FALLBACK],
-    ['plain http', 'http://play.google.com/store', '', FALLBACK],
-    ['an empty URL', '', '', FALLBACK],
-  ])('%s', (_name, requested, answered, expected) => {
-    expect(safeStoreUrl(requested, answered, FALLBACK)).toBe(expected);
   });
 });
 

@@ -67,6 +67,7 @@ describe('useDisplayedPly', () => {
     const { pieces } = page.result.current;
     expect(page.result.current.state).toBe('latest');
     expect(page.result.current.isFollowingLive).toBe(true);
+    expect(page.result.current).toEqual(expect.objectContaining({ isPrevDisabled: false, isNextDisabled: true }));
     // ply 3 is black's d7-d5 (slot 19): still on its way after 50 ms
     act(() => jest.advanceTimersByTime(50));
     expect(pieces[19]!.position.value!.rank).toBeGreaterThan(4);
@@ -104,6 +105,7 @@ describe('useDisplayedPly', () => {
     page.rerender({ g: withPlies(game, 6) });
     expect(page.result.current.state).toBe(3);
     expect(page.result.current.isFollowingLive).toBe(false);
+    expect(page.result.current).toEqual(expect.objectContaining({ isPrevDisabled: false, isNextDisabled: false }));
     expect(valuesOf(page.result.current.pieces)).toEqual(layOutPosition('default', pliesInOrder(game), 3));
   });
 

@@ -61,45 +61,66 @@ describe('usePieces', () => {
     expect(valuesOf(result.current.pieces)).toEqual(layOutPosition(start, []));
   });
 
-  it('animates the moving piece over 100 ms from its start to its target, backward the other way', () => {
+  /** Asserts a slot strictly between two squares along one axis, on the other axis exactly. */
+  const expectBetween = (slot: PieceSlot, from: string, to: string) => {
+    const at = slot.position.value!;
+    const a = chessVectorFromSquare(from);
+    const b = chessVectorFromSquare(to);
+    const axis = a.file === b.file ? 'rank' : 'file';
+    const other = axis === 'rank' ? 'file' : 'rank';
+    expect(at[other]).toBe(a[other]);
+    expect(at[axis]).toBeGreaterThan(Math.min(a[axis], b[axis]));
+    expect(at[axis]).toBeLessThan(Math.max(a[axis], b[axis]));
+  };
+
+  it.each<[string, 'forward' | 'backward', number, string, string]>([
+    ['forward', 'forward', 0, 'e2', 'e4'],
+    ['backward', 'backward', -1, 'e4', 'e2'],
+  ])('slides the moving piece over 100 ms, %s', (_name, direction, shownIndex, from, to) => {
     const { result } = renderHook(() => usePieces());
     const { pieces, showPosition, animateMove } = result.current;
     act(() => {
-      showPosition('default', game, 0);
-      animateMove(game[0], 'forward');
+      showPosition('default', game, shownIndex);
+      animateMove(game[0], direction);
     });
+    // Set to the start square at once, then on its way.
     act(() => jest.advanceTimersByTime(50));
-    const mid = pieces[12]!.position.value!;
-    expect(mid.file).toBe(4);
-    expect(mid.rank).toBeGreaterThan(1);
-    expect(mid.rank).toBeLessThan(3);
+    expectBetween(pieces[12]!, from, to);
     act(() => jest.advanceTimersByTime(MOVE_ANIMATION_CONFIG.duration! + 50));
-    expect(pieces[12]!.position.value).toEqual(chessVectorFromSquare('e4'));
-
-    act(() => {
-      showPosition('default', game, -1);
-      animateMove(game[0], 'backward');
-    });
-    act(() => jest.advanceTimersByTime(200));
-    expect(pieces[12]!.position.value).toEqual(chessVectorFromSquare('e2'));
+    expect(pieces[12]!.position.value).toEqual(chessVectorFromSquare(to));
   });
 
-  it('moves king and rook together when castling, and nothing without a ply', () => {
+  const castle = plyOf({
+    t: 'castle',
+    c: { kingPiece: 4, rookPiece: 7, kingFrom: 'e1', kingTo: 'g1', rookFrom: 'h1', rookTo: 'f1' },
+  });
+
+  it.each<[string, 'forward' | 'backward', number, [string, string], [string, string]]>([
+    ['forward', 'forward', 0, ['e1', 'g1'], ['h1', 'f1']],
+    ['backward', 'backward', -1, ['g1', 'e1'], ['f1', 'h1']],
+  ])('moves king and rook together when castling %s', (_name, direction, shownIndex, king, rook) => {
     const { result } = renderHook(() => usePieces());
     const { pieces, showPosition, animateMove } = result.current;
-    const castle = plyOf({
-      t: 'castle',
-      c: { kingPiece: 4, rookPiece: 7, kingFrom: 'e1', kingTo: 'g1', rookFrom: 'h1', rookTo: 'f1' },
+    act(() => {
+      showPosition('default', [castle], shownIndex);
+      animateMove(castle, direction);
     });
+    act(() => jest.advanceTimersByTime(50));
+    expectBetween(pieces[4]!, ...king);
+    expectBetween(pieces[7]!, ...rook);
+    act(() => jest.advanceTimersByTime(200));
+    expect(pieces[4]!.position.value).toEqual(chessVectorFromSquare(king[1]));
+    expect(pieces[7]!.position.value).toEqual(chessVectorFromSquare(rook[1]));
+  });
+
+  it('changes nothing without a ply', () => {
+    const { result } = renderHook(() => usePieces());
+    const { pieces, showPosition, animateMove } = result.current;
     act(() => showPosition('default', [castle]));
     const before = valuesOf(pieces);
     act(() => animateMove(undefined, 'forward'));
     act(() => jest.advanceTimersByTime(200));
     expect(valuesOf(pieces)).toEqual(before);
-    act(() => animateMove(castle, 'forward'));
-    act(() => jest.advanceTimersByTime(200));
-    expect(pieces[4]!.position.value).toEqual(chessVectorFromSquare('g1'));
-    expect(pieces[7]!.position.value).toEqual(chessVectorFromSquare('f1'));
   });
 
   it('replaces a running animation with a plain write', () => {

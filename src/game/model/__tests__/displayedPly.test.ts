@@ -4,6 +4,7 @@ import {
   initialAnimation,
   initialDisplayedPlyState,
   isFollowingLive,
+  moveButtonsDisabled,
   onNewGameRecord,
   shownEvaluation,
   stepAnimation,
@@ -34,7 +35,7 @@ describe('displayed index, live following and the move buttons', () => {
     const shown = displayedPlyIndexOf(state, count);
     expect(shown).toBe(index);
     expect(isFollowingLive(live, shown, count)).toBe(following);
-    expect([shown === -1, shown === count - 1]).toEqual([prevDisabled, nextDisabled]);
+    expect(moveButtonsDisabled(shown, count)).toEqual({ isPrevDisabled: prevDisabled, isNextDisabled: nextDisabled });
   });
 });
 

@@ -202,8 +202,8 @@ describe('plies that cannot be replayed', () => {
       badPly({ piece: 20, from: 'e7', to: 'e5', capturedPiece: 1e9, capturedSquare: 'd5' }, 'enPassant'),
     ],
     ['a target that is not a square', badPly({ ...normalC, to: 'z9' })],
-    ['an empty start square', badPly({ ...normalC, from: '' })],
-    ['a castling square off the board', badPly({ ...castleC, kingTo: 'g9' }, 'castle')],
+    ['a castling target off the board', badPly({ ...castleC, kingTo: 'g9' }, 'castle')],
+    ['a rook target that is not text', badPly({ ...castleC, rookTo: 7 }, 'castle')],
     ['an unknown kind', badPly({}, 'drop' as PlyKind['t'])],
   ])('%s: skipped and reported, the rest replays', (_label, bad) => {
     const skipped: [string, string][] = [];
@@ -212,7 +212,63 @@ describe('plies that cannot be replayed', () => {
     );
     expect(slots).toEqual(layOutPosition('default', [e4, nf6]));
     expect(skipped).toEqual([['bad', expect.any(String)]]);
-    expect(moveSegments(bad, 'forward')).toEqual([]);
+  });
+
+  // The layout never reads a start square: a malformed one only costs the slide.
+  it.each<[string, Ply, [number, string][], [number, string, string][]]>([
+    ['a normal move from ""', badPly({ ...normalC, from: '' }), [[20, 'e5']], []],
+    ['a normal move from "e9"', badPly({ ...normalC, from: 'e9' }), [[20, 'e5']], []],
+    [
+      'a capture from null',
+      badPly({ ...normalC, from: null, to: 'f3', capturedPiece: 13 }),
+      [
+        [20, 'f3'],
+        [13, 'off'],
+      ],
+      [],
+    ],
+    [
+      'en passant from a number',
+      badPly({ piece: 20, from: 5, to: 'd6', capturedPiece: 11, capturedSquare: 'd5' }, 'enPassant'),
+      [
+        [20, 'd6'],
+        [11, 'off'],
+      ],
+      [],
+    ],
+    [
+      'castling with a bad king start',
+      badPly({ ...castleC, kingFrom: 'x8' }, 'castle'),
+      [
+        [28, 'g8'],
+        [31, 'f8'],
+      ],
+      [[31, 'h8', 'f8']],
+    ],
+    [
+      'castling with a bad rook start',
+      badPly({ ...castleC, rookFrom: '' }, 'castle'),
+      [
+        [28, 'g8'],
+        [31, 'f8'],
+      ],
+      [[28, 'e8', 'g8']],
+    ],
+  ])('%s: laid out in full, only that slide is skipped', (_label, bad, squares, slides) => {
+    const skipped: string[] = [];
+    const slots = layOutPosition('default', [e4, bad, nf6], undefined, (ply) => skipped.push(ply.id));
+    expect(skipped).toEqual([]);
+    for (const [slot, square] of squares) {
+      expect(slots[slot]!.position).toEqual(square === 'off' ? null : at(square));
+    }
+    // Later plies still replay on top of it.
+    expect(slots[30]!.position).toEqual(at('f6'));
+    expect(moveSegments(bad, 'forward')).toEqual(
+      slides.map(([slot, from, to]) => ({ slot, from: at(from), to: at(to) })),
+    );
+    expect(moveSegments(bad, 'backward')).toEqual(
+      slides.map(([slot, from, to]) => ({ slot, from: at(to), to: at(from) })),
+    );
   });
 });
 

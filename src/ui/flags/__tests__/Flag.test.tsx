@@ -51,19 +51,20 @@ describe('Flag', () => {
     expect(render(<Flag countryCode={code} size={20} />).toJSON()).toBeNull();
   });
 
-  it("every other code of the table draws its own country's drawing, given the size", () => {
-    const countries = FLAG_TABLE_CODES.filter((code) => code !== 'BY' && code !== 'RU');
-    expect(countries).toHaveLength(203);
-    for (const code of countries) {
+  it.each(FLAG_TABLE_CODES.filter((code) => code !== 'BY' && code !== 'RU'))(
+    "%s draws its own country's drawing, given the size",
+    (code) => {
+      // Every listed code has a drawing: a code without one would draw nothing on a player bar.
       const Drawing = COUNTRY_FLAG_DRAWINGS.get(code);
+      if (!Drawing) throw new Error(`${code} is listed but has no drawing`);
       const shown = render(<Flag countryCode={code} size={20} />).toJSON();
-      if (Drawing) {
-        expect(shown).not.toBeNull();
-        expect(shown).toEqual(render(<Drawing size={20} />).toJSON());
-      } else {
-        // The country drawings are still arriving: a code without one draws nothing for now.
-        expect(shown).toBeNull();
-      }
-    }
+      expect(shown).not.toBeNull();
+      expect(shown).toEqual(render(<Drawing size={20} />).toJSON());
+    },
+  );
+
+  it('lists 203 country drawings besides the FIDE flag', () => {
+    expect(FLAG_TABLE_CODES.filter((code) => code !== 'BY' && code !== 'RU')).toHaveLength(203);
+    expect(new Set(FLAG_TABLE_CODES).size).toBe(205);
   });
 });

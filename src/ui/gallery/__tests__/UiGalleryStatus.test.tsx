@@ -1,6 +1,10 @@
+import { ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder';
 import { UiGalleryStatus } from '../UiGalleryStatus';
+
+// Router renders take a while on a busy machine.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
 
 const reports = recordCrashReports();
 

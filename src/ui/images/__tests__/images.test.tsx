@@ -24,9 +24,9 @@ describe('image URL for a box', () => {
     expect(query(imageUrlForBox({ imageId: 'abc', width, height, fit, pixelRatio }, CDN))).toBe(expected);
   });
 
-  it('puts the id in the CDN path as one segment', () => {
+  it('keeps the segments of a nested id and encodes inside them', () => {
     expect(imageUrlForBox({ imageId: 'a/b?c', width: 10, height: 10, fit: 'clip', pixelRatio: 1 }, CDN)).toBe(
-      `${CDN}/images/a%2Fb%3Fc?w=10&h=10&fit=clip`,
+      `${CDN}/images/a/b%3Fc?w=10&h=10&fit=clip`,
     );
   });
 
@@ -38,6 +38,8 @@ describe('image URL for a box', () => {
     ['a NaN height', 'abc', 20, Number.NaN],
     ['an infinite width', 'abc', Number.POSITIVE_INFINITY, 20],
     ['a negative height', 'abc', 20, -4],
+    ['an id that climbs out of the image path', 'players/../../admin', 20, 20],
+    ['an id with a scheme', 'https://evil.example/a.png', 20, 20],
   ])('gives no URL for %s', (_name, imageId, width, height) => {
     expect(imageUrlForBox({ imageId, width, height, fit: 'clip', pixelRatio: 3 }, CDN)).toBeNull();
   });
@@ -80,6 +82,15 @@ describe('PImage', () => {
     expect(StyleSheet.flatten(withPlaceholder?.props.style)).toMatchObject({ width: 44, height: 30 });
     expect(render(<PImage width={44} height={30} />).toJSON()).toBeNull();
   });
+
+  it.each(['players/../secret', 'https://evil.example/a.png', 'players//a.jpg'])(
+    'shows the placeholder for the id %p, which names no image',
+    (imageId) => {
+      const placeholder = { uri: 'local://placeholder.png' };
+      const shown = imageOf(render(<PImage imageId={imageId} width={44} height={30} placeholder={placeholder} />));
+      expect(shown?.props.source).toBe(placeholder);
+    },
+  );
 
   it.each([0, Number.NaN, -1])('draws nothing for a width of %s instead of failing the render', (width) => {
     expect(

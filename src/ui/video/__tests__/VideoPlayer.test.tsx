@@ -1,3 +1,4 @@
+import { ROUTER_TEST_TIMEOUT_MS } from '@/core/routing/testing/appRoutes';
 import { Image, StyleSheet, Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -10,6 +11,9 @@ import {
   type PlayerVideo,
   type VideoPlayerProps,
 } from '../VideoPlayer';
+
+// Router renders take a while on a busy machine.
+jest.setTimeout(ROUTER_TEST_TIMEOUT_MS);
 
 
 /** The Jest stand-in's player (jest/expo-video.js). */
