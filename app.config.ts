@@ -44,6 +44,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: env.ANDROID_PACKAGE || 'app.osker.mobile',
+    // Android 13 and later refuse the notification prompt to an app that does not declare it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
