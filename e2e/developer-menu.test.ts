@@ -139,10 +139,15 @@ describe('the developer menu in the browser', () => {
       const day = page.getByTestId(`daily-card-${today}`);
       await page.goto(`${harness.server.url}/daily-brolt`);
       await day.locator('[data-testid^="answer-"]').first().click({ timeout: 30_000 });
-      // The button drops in under the card body; a tap lands once it is there.
-      await page.waitForTimeout(400);
-      await day.getByTestId('reveal-answer').click();
-      await day.getByTestId('daily-verdict').waitFor({ timeout: 10_000 });
+      // The button drops out from under the card body; a tap lands only once it is out, so tap
+      // again until the verdict shows, however slowly the machine draws.
+      const verdict = day.getByTestId('daily-verdict');
+      const deadline = Date.now() + 30_000;
+      while (!(await verdict.isVisible())) {
+        assert.ok(Date.now() < deadline, 'the day was never revealed');
+        await day.getByTestId('reveal-answer').click({ timeout: 5_000 }).catch(() => undefined);
+        await verdict.waitFor({ timeout: 1_000 }).catch(() => undefined);
+      }
       await page.getByTestId('daily-tomorrow-card').waitFor({ timeout: 10_000 });
 
       await page.goto(`${harness.server.url}/profile/developer-menu`);

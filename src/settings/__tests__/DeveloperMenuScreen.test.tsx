@@ -37,6 +37,11 @@ jest.mock('@/core/updates/updateFacts', () => ({
   downloadNewestUpdate: jest.fn(async () => undefined),
 }));
 
+// The menu opens a real SQLite database and logs in before it shows: on a busy machine that takes
+// a while, so the waits below have a budget well past Jest's defaults.
+jest.setTimeout(30_000);
+const SLOW = { timeout: 10_000 };
+
 const alerts = recordAlerts();
 const push = installPushFake();
 const SERVER_INFO_URL = `${TEST_ENVIRONMENT.backendUrl}/_internal/deployment-info`;
@@ -112,7 +117,7 @@ async function renderMenu() {
       </AuthContextProvider>
     </SQLiteProvider>,
   );
-  await screen.findByTestId('developer-menu-screen');
+  await screen.findByTestId('developer-menu-screen', {}, SLOW);
   await settle();
 }
 
@@ -293,7 +298,7 @@ describe('DeveloperMenuScreen', () => {
       });
       jest.mocked(SecureStore.deleteItemAsync).mockClear();
       fireEvent.press(screen.getByTestId('clear-auth'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await waitFor(() => expect(alerts.shown()).toHaveLength(1), SLOW);
       expect(events).toEqual([
         'start deviceId',
         'end deviceId',
@@ -309,12 +314,12 @@ describe('DeveloperMenuScreen', () => {
       await renderMenu();
       const loginsBefore = backend.logins().length;
       await press('refresh-auth-token');
-      await waitFor(() => expect(alerts.shown()).toEqual([{ title: 'Done!', message: undefined }]));
+      await waitFor(() => expect(alerts.shown()).toEqual([{ title: 'Done!', message: undefined }]), SLOW);
       expect(backend.logins()).toHaveLength(loginsBefore + 1);
 
       backend.on('AnonymousLogin', () => reply.graphqlError('INTERNAL', 'login is down'));
       await press('refresh-auth-token');
-      await waitFor(() => expect(alerts.shown()).toHaveLength(2));
+      await waitFor(() => expect(alerts.shown()).toHaveLength(2), SLOW);
       expect(alerts.shown()[1]).toEqual({
         title: 'Error',
         message: expect.stringMatching(/^Could not fetch token .*login is down/),
