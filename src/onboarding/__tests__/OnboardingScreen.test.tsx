@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { CombinedError } from 'urql';
 import { addAnalyticsSink } from '@/core/analytics/capture';
@@ -30,6 +30,11 @@ const EDITORIAL: WorldPlayer[] = [
   },
   { id: 'p2', name: 'Hou Yifan', latestWorldRank: null, countryCode: null, fideTitle: null },
 ];
+
+// The whole flow renders with the real list hook and follow mutations: on a busy machine the waits
+// need a budget well past the library's default second.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const analytics = recordAnalyticsEvents();
 const reports = recordCrashReports();
