@@ -140,15 +140,15 @@ describe('the developer menu in the browser', () => {
       await page.goto(`${harness.server.url}/daily-brolt`);
       await day.locator('[data-testid^="answer-"]').first().click({ timeout: 30_000 });
       // The button drops out from under the card body; a tap lands only once it is out, so tap
-      // again until the verdict shows, however slowly the machine draws.
-      const verdict = day.getByTestId('daily-verdict');
+      // again until the day is revealed (the next day's card appears), however slowly the machine
+      // draws. The verdict cannot tell: it sits on the card's back face from the start.
+      const tomorrow = page.getByTestId('daily-tomorrow-card');
       const deadline = Date.now() + 30_000;
-      while (!(await verdict.isVisible())) {
+      while (!(await tomorrow.isVisible())) {
         assert.ok(Date.now() < deadline, 'the day was never revealed');
         await day.getByTestId('reveal-answer').click({ timeout: 5_000 }).catch(() => undefined);
-        await verdict.waitFor({ timeout: 1_000 }).catch(() => undefined);
+        await tomorrow.waitFor({ timeout: 2_000 }).catch(() => undefined);
       }
-      await page.getByTestId('daily-tomorrow-card').waitFor({ timeout: 10_000 });
 
       await page.goto(`${harness.server.url}/profile/developer-menu`);
       await page.getByTestId('delete-sqlite-db').click({ timeout: 30_000 });

@@ -65,6 +65,17 @@ const litSegments = (page: Page) =>
       (segments) => segments.filter((segment) => getComputedStyle(segment).opacity === '1').length,
     );
 
+/** Waits until the pager has come to rest on the given page. */
+const pagerAt = (page: Page, index: number) =>
+  page.waitForFunction(
+    (want) => {
+      const pager = document.querySelector<HTMLElement>('[data-testid="onboarding-pager"]');
+      return !!pager && Math.abs(pager.scrollLeft - want * pager.clientWidth) < 1;
+    },
+    index,
+    { timeout: 10_000 },
+  );
+
 const nameColour = (page: Page, playerId: string) =>
   page
     .getByTestId(`favorite-player-${playerId}-player-name`)
@@ -114,10 +125,12 @@ describe('the onboarding in the browser', () => {
       await page.getByTestId('favorites-done').click();
       await page.getByText('ENABLE').waitFor({ timeout: 5_000 });
       assert.equal(await litSegments(page), 2);
+      await pagerAt(page, 1);
       await screenshot(page, 'onboarding-notifications');
 
       await page.getByTestId('onboarding-back').click();
       await page.getByText('SELECT YOUR').waitFor({ timeout: 5_000 });
+      await pagerAt(page, 0);
       assert.equal(await litSegments(page), 1);
       assert.equal(await nameColour(page, carlsen), BRAND_YELLOW, 'still followed');
       assert.notEqual(await nameColour(page, ids.players.ding!), BRAND_YELLOW);
