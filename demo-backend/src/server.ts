@@ -12,6 +12,8 @@ import { DemoState } from './state/state';
 import { createStaticHandler } from './static';
 import { parseIsoInstant } from './util';
 
+const DEMO_CLIP = '/fixtures/sample-video.webm';
+
 export interface DemoServerOptions {
   /** Folder of the web export. */
   distDir: string;
@@ -72,7 +74,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     if (p === '/main/_internal/deployment-info') return handleDeploymentInfo(state, startedAt, req, res);
     if (p.startsWith('/cdn/images/'))
       return handleImage(state, req, res, url, p.slice('/cdn/images/'.length));
-    if (p.startsWith('/cdn/videos/')) return sendJson(res, 404, { error: 'The demo has no video files' });
+    // Every clip the demo world seeds plays the one sample video shipped with the web export.
+    if (/^\/cdn\/videos\/demo\/[\w-]+\.webm$/.test(p)) return serveStatic(req, res, DEMO_CLIP, true);
+    if (p.startsWith('/cdn/videos/')) return sendJson(res, 404, { error: 'No such video' });
     if (p === '/social/oembed') return handleOembed(state, req, res, url);
     if (p === '/__control' || p.startsWith('/__control/'))
       return handleControl({ state, hub, replay }, req, res, url);

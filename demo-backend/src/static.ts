@@ -67,7 +67,8 @@ export function createStaticHandler(distDir: string) {
   const root = path.resolve(distDir);
   const indexFile = path.join(root, 'index.html');
 
-  return function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+  /** Serves a file of the export; any other path gets the index page, unless `exact` asks for a 404. */
+  return function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string, exact = false): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8', Allow: 'GET, HEAD', ...ISOLATION_HEADERS });
       res.end('Method not allowed');
@@ -79,8 +80,13 @@ export function createStaticHandler(distDir: string) {
       res.end('Bad path');
       return;
     }
-    const file = isFile(resolved) ? resolved : indexFile;
+    const file = isFile(resolved) || exact ? resolved : indexFile;
     if (!isFile(file)) {
+      if (exact) {
+        res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8', ...ISOLATION_HEADERS });
+        res.end(JSON.stringify({ error: 'No such file in the web export' }));
+        return;
+      }
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...ISOLATION_HEADERS });
       res.end('The web export is missing: run `npm run build:web` first.');
       return;

@@ -1,5 +1,8 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { IncomingMessage } from 'node:http';
 import net from 'node:net';
 import { isLoopback } from '../src/control';
@@ -125,6 +128,27 @@ describe('version check, deployment info, images and oEmbed', () => {
       Buffer.from(await encoded.arrayBuffer()),
       Buffer.from(await (await fetch(`${server.url}/cdn/images/players/magnus.jpg?w=20`)).arrayBuffer()),
     );
+  });
+
+  it('plays the sample clip for seeded videos and 404s for any other video path', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    const withClip = await startTestServer({ distDir: dist });
+    try {
+      // Before the export holds the clip, a seeded video is a 404, never the index page.
+      assert.equal((await fetch(`${withClip.url}/cdn/videos/demo/daily-2024-11-05.webm`)).status, 404);
+      fs.mkdirSync(path.join(dist, 'fixtures'));
+      fs.writeFileSync(path.join(dist, 'fixtures', 'sample-video.webm'), 'clip');
+      const clip = await fetch(`${withClip.url}/cdn/videos/demo/daily-2024-11-05.webm`);
+      assert.equal(clip.status, 200);
+      assert.equal(clip.headers.get('content-type'), 'video/webm');
+      assert.equal(await clip.text(), 'clip');
+      for (const p of ['/cdn/videos/missing.webm', '/cdn/videos/demo/a.mp4', '/cdn/videos/demo/..%2Fx.webm']) {
+        assert.equal((await fetch(`${withClip.url}${p}`)).status, 404, p);
+      }
+    } finally {
+      await withClip.close();
+    }
   });
 
   it('answers oEmbed with html for a post URL and 404 otherwise', async () => {

@@ -73,7 +73,7 @@ function video(key: string, lang: string): VideoJson {
   return makeVideo({
     id: uuidFrom(`video:${key}:${lang}`),
     muxPlaybackId: `demo-${key}`,
-    playbackUrl: `/cdn/videos/${key}.mp4`,
+    playbackUrl: `/cdn/videos/demo/${key}.webm`,
     thumbnailImageId: `video-thumb-${key}`,
     duration: 95,
     aspectRatio: '16:9',

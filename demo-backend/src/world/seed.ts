@@ -225,7 +225,7 @@ export function buildSeed(now: number): World {
 export function dailyVideoOf(day: string, dateMs: number): NonNullable<WorldDailyBrolt['video']> {
   return {
     id: uuidFrom(`daily:${day}:video`),
-    playbackUrl: `/cdn/videos/daily-${day}.mp4`,
+    playbackUrl: `/cdn/videos/demo/daily-${day}.webm`,
     muxPlaybackId: `daily-${day}`,
     duration: 14 + ((dateMs / DAY_MS) % 10),
     thumbnailImageId: `daily-thumb-${day}`,
