@@ -20,8 +20,7 @@ const TEST_ONLY_TEXTS = [
   { text: '__PUSH_STAND_IN__', what: 'the push service’s stand-in' },
   { text: 'osker.testBuild.launchTap', what: 'the launch-tap stand-in' },
   { text: 'osker.testBuild.databaseDelayMs', what: 'the database-delay stand-in' },
-  // Published by the game viewer's debug snapshot in test builds, once it exists.
-  { text: '__GAME_DEBUG__', what: 'the game viewer’s debug snapshot', optional: true },
+  { text: '__GAME_DEBUG__', what: 'the board view’s debug snapshot' },
 ];
 
 const BUNDLES = [

@@ -110,6 +110,14 @@ export const colors = {
   magenta: '#FF00F5',
 } as const;
 
+/**
+ * Colours a drawing names outside the palette's groups, kept here so that every colour of the app
+ * has one home: the grey of the player bars' clocks.
+ */
+export const drawingColors = {
+  clockText: '#B4B4B4',
+} as const;
+
 export const shadows = {
   small: {
     shadowColor: '#000',

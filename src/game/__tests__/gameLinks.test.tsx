@@ -2,6 +2,11 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { makeBlackPlayer, makeGame, makePlayer, makeTournament } from '@/core/realtime/testing/fixtures';
 import { createGameScreenWorld } from '@/game/testing/gameScreenWorld';
 
+// The router's testing library swaps Reanimated for its static mock, whose UI-thread values are
+// plain values: the board page (piece slots, canvas) cannot run on it, and these links are the
+// header's. The board's own links are checked in its tests.
+jest.mock('@/game/board/BoardPage', () => ({ BoardPage: () => null }));
+
 // Ids from the wire, with characters that would change a path built from text.
 const WHITE_ID = 'white/../1?x=2';
 const TOURNAMENT_ID = 'cup#1/2';

@@ -1,7 +1,8 @@
 /**
  * The game screen under Jest with everything it talks to: the realtime provider over a scripted
- * socket, the GraphQL client with its cache over a fake viewer backend and safe-area insets; and,
- * for router tests, the real game route beside stand-ins for the pages it links to.
+ * socket, the GraphQL client with its cache over a fake viewer backend, the corrected clock, the
+ * canvas fonts (not loaded) and safe-area insets; and, for router tests, the real game route
+ * beside stand-ins for the pages it links to.
  */
 import { act } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
@@ -15,6 +16,7 @@ import type { RealtimeGameJson } from '@/core/realtime/schemas';
 import { makeGameUpdatedFrame } from '@/core/realtime/testing/fixtures';
 import { fakeAppState, mockSocketFactory } from '@/core/realtime/testing/mockSocket';
 import { ViewerContextProvider } from '@/core/viewer/ViewerContext';
+import { CanvasFontContext } from '@/ui/canvas/CanvasFontContext';
 import GameRoute from '@/routes/games/[id]';
 import { createViewerBackend, type ViewerLists } from './viewerBackend';
 
@@ -27,6 +29,8 @@ interface SetSubscriptionsFrame {
   t: 'SetSubscriptions';
   c: { channels: { t: string; c?: string }[] };
 }
+
+const NO_CANVAS_FONTS = { fontManager: null };
 
 export function createGameScreenWorld(lists: Partial<ViewerLists> = {}) {
   const sockets = mockSocketFactory();
@@ -46,7 +50,10 @@ export function createGameScreenWorld(lists: Partial<ViewerLists> = {}) {
         >
           <Provider value={viewer.client}>
             <NowProvider>
-              <ViewerContextProvider>{children}</ViewerContextProvider>
+              <ViewerContextProvider>
+                {/* The board draws with the canvas's default fonts, as before the app's have loaded. */}
+                <CanvasFontContext.Provider value={NO_CANVAS_FONTS}>{children}</CanvasFontContext.Provider>
+              </ViewerContextProvider>
             </NowProvider>
           </Provider>
         </RealtimeProvider>

@@ -57,6 +57,8 @@ export function createViewerBackend(initial: Partial<ViewerLists> = {}) {
   const held: (() => void)[] = [];
 
   backend.on('viewerQuery', () => reply.data({ viewer: viewerRecord(lists) }));
+  // The corrected clock measures itself against this.
+  backend.on('ServerTime', () => reply.data({ serverTime: new Date().toISOString() }));
   for (const [operation, [list, change]] of Object.entries(LIST_OF_MUTATION)) {
     backend.on(operation, (request: RecordedRequest) => {
       const answer = (): FakeReply => {
@@ -97,7 +99,7 @@ export function createViewerBackend(initial: Partial<ViewerLists> = {}) {
     /** The mutations sent so far, with their variables. */
     mutations: () =>
       backend.requests
-        .filter((request) => request.operationName !== 'viewerQuery')
+        .filter((request) => request.operationName !== 'viewerQuery' && request.operationName !== 'ServerTime')
         .map((request) => ({ operation: request.operationName, variables: request.variables })),
   };
 }
