@@ -146,13 +146,21 @@ describe('the screen test world in the browser', () => {
       const latest = await ctl.waitForRequest('latestDailyBroltQuery');
       assert.equal(latest.length, 1);
 
-      // Every schedule query the app sends carries Oslo day bounds, and one asks for today.
+      // The Games tab asks for today's games and for its strip's calendar, and every schedule
+      // query it sends carries Oslo day bounds: the day pages one local day each, the strip's
+      // calendar the 31 days round today.
+      await ctl.waitForRequest('gamesQuery', 30_000);
+      await ctl.waitForRequest('calendarQuery', 30_000);
       const schedule = (await ctl.requests()).filter(
         (r) => r.operationName === 'gamesQuery' || r.operationName === 'calendarQuery',
       );
-      const days = schedule.map(checkScheduleBounds);
-      if (schedule.some((r) => r.operationName === 'gamesQuery')) assert.ok(days.includes('2024-11-05'));
-      else t.diagnostic('the Games tab sends no schedule query yet: no bounds to check');
+      const gameDays = schedule.filter((r) => r.operationName === 'gamesQuery').map(checkScheduleBounds);
+      assert.ok(gameDays.includes('2024-11-05'), `a day page asks for today: ${gameDays.join(', ')}`);
+      const calendars = schedule.filter((r) => r.operationName === 'calendarQuery');
+      for (const request of calendars) {
+        assert.equal(checkScheduleBounds(request), '2024-10-21', 'the strip starts 15 days before today');
+        assert.equal(osloDay(rangeOf(request)!.lt).day, '2024-11-21', 'and ends at the day after its last');
+      }
       await screenshot(app.page, 'test-world-oslo');
     });
   });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import {
+  createRequest,
   useMutation,
   useQuery,
   type AnyVariables,
@@ -35,6 +36,11 @@ export interface AppQueryState<Data> {
   error: CombinedError | undefined;
   /** Asks the server again, past the cache (a "try again" button, a pull to refresh). */
   refetch: () => void;
+  /**
+   * The key of the request that `data` answers. urql keeps the last answer while the answer to
+   * new variables is on its way: compare with `useRequestKey` of the current variables to tell.
+   */
+  operationKey: number | undefined;
 }
 
 /** The screens' query hook: urql's `useQuery`, with the error turned into its problem kind. */
@@ -43,9 +49,17 @@ export function useAppQuery<Data = unknown, Variables extends AnyVariables = Any
 ): AppQueryState<Data> {
   const [result, reexecute] = useQuery<Data, Variables>(args);
   const refetch = useCallback(() => reexecute({ requestPolicy: 'network-only' }), [reexecute]);
-  const { data, fetching, error } = result;
+  const { data, fetching, error, operation } = result;
   const problem = useMemo(() => graphqlProblemOf(error), [error]);
-  return { data: data ?? undefined, fetching, problem, error, refetch };
+  return { data: data ?? undefined, fetching, problem, error, refetch, operationKey: operation?.key };
+}
+
+/** The key urql gives the request of a document with these variables (the same as its operations'). */
+export function useRequestKey<Data = unknown, Variables extends AnyVariables = AnyVariables>(
+  query: DocumentInput<Data, Variables>,
+  variables: Variables,
+): number {
+  return useMemo(() => createRequest(query, variables).key, [query, variables]);
 }
 
 /**

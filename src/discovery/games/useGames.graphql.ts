@@ -50,13 +50,23 @@ export function dayGamesRange(day: Date) {
   return { gte: instantVariable(startOfDay(day)), lt: instantVariable(endOfDay(day)) };
 }
 
+export interface GamesFilters {
+  dateRange: { gte: string; lt: string };
+}
+
+export interface GamesOrder {
+  by: 'ROUND_START_AT';
+  direction: 'ASC' | 'DESC';
+}
+
+/** A day page's games come by round start, earliest first. */
+export const DAY_GAMES_ORDER: GamesOrder = { by: 'ROUND_START_AT', direction: 'ASC' };
+
+/** The input of `gamesQuery`: the first page only. */
+export function gamesInputVariables(filters: GamesFilters, order: GamesOrder) {
+  return { input: { filters, order, limit: DAY_GAMES_LIMIT, offset: 0 } };
+}
+
 export function gamesQueryVariables(day: Date) {
-  return {
-    input: {
-      filters: { dateRange: dayGamesRange(day) },
-      order: { by: 'ROUND_START_AT', direction: 'ASC' },
-      limit: DAY_GAMES_LIMIT,
-      offset: 0,
-    },
-  } as const;
+  return gamesInputVariables({ dateRange: dayGamesRange(day) }, DAY_GAMES_ORDER);
 }

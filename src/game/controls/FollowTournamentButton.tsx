@@ -1,4 +1,3 @@
-import type { GestureResponderEvent } from 'react-native';
 import { useAppMutation } from '@/core/graphql/clientHooks';
 import { StarFilled, StarOutlined } from '@/ui/svgs';
 import { PToast } from '@/ui/toasts/PToast';
@@ -49,12 +48,7 @@ export function FollowTournamentButton({
     <TouchAreaPressable
       slop={12}
       padding={p}
-      onPress={(event: GestureResponderEvent) => {
-        // Inside a link (the tournament heading) on the web, the click would also follow the
-        // anchor: the star acts on the star only.
-        event?.preventDefault?.();
-        void onPress();
-      }}
+      onPress={() => void onPress()}
       accessibilityLabel={isFollowing ? `Unfollow ${tournament.title}` : `Follow ${tournament.title}`}
       accessibilityState={{ checked: isFollowing }}
       testID="follow-tournament-button"

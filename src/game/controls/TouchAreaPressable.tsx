@@ -30,7 +30,12 @@ export function TouchAreaPressable({
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
+      onPress={(event) => {
+        // An icon inside a link (a game card, the tournament heading): on the web the click
+        // would also follow the anchor round it. The icon's press is its own.
+        event?.preventDefault?.();
+        onPress(event);
+      }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}

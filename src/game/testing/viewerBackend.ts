@@ -82,6 +82,8 @@ export function createViewerBackend(initial: Partial<ViewerLists> = {}) {
 
   return {
     client,
+    /** The fake server itself, for tests that answer more operations on the same client. */
+    backend,
     lists,
     /** How the next mutations are answered. */
     answerWith(next: AnswerMode) {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
+import { GamesScreen } from '@/discovery/games/GamesScreen';
 
 export default function GamesRoute() {
-  return <PlaceholderScreen title="Games" testID="games-screen" />;
+  return <GamesScreen />;
 }

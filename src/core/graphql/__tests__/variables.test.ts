@@ -24,6 +24,8 @@ import { instantVariable } from '../variables';
 
 const OSLO = 'Europe/Oslo';
 const NEW_YORK = 'America/New_York';
+const KOLKATA = 'Asia/Kolkata';
+const SANTIAGO = 'America/Santiago';
 const UTC_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 /** A local wall-clock time in a zone: month from 1. */
@@ -72,6 +74,25 @@ describe('a day page: the local day from its first to its last millisecond', () 
       local(NEW_YORK, 2024, 3, 10, 12),
       '2024-03-10T05:00:00.000Z',
       '2024-03-11T03:59:59.999Z',
+    ],
+    [
+      'Kolkata (+5:30): local midnight is the evening before in UTC',
+      local(KOLKATA, 2024, 11, 25, 9),
+      '2024-11-24T18:30:00.000Z',
+      '2024-11-25T18:29:59.999Z',
+    ],
+    [
+      'New York, day of the autumn change (25 h)',
+      local(NEW_YORK, 2024, 11, 3, 20),
+      '2024-11-03T04:00:00.000Z',
+      '2024-11-04T04:59:59.999Z',
+    ],
+    [
+      // The day after the spring change at midnight: 9 Sep starts at 00:00 again (UTC-3).
+      'Santiago, a day handed in at 01:00',
+      local(SANTIAGO, 2024, 9, 9, 1),
+      '2024-09-09T03:00:00.000Z',
+      '2024-09-10T02:59:59.999Z',
     ],
     [
       'New York, New Year’s Eve',
