@@ -1,12 +1,20 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView } from 'react-native';
+import { useReportedError } from '@/core/telemetry/useReportedError';
 import { useSelectedHandedness } from '@/settings/settingsKeys';
 import { Column, Row } from '@/ui/layout';
 import { PText } from '@/ui/PText';
 import { CrossIcon } from '@/ui/svgs';
 import { colors } from '@/ui/theme';
 import { useHardwareBackPress } from '@/ui/useHardwareBackPress';
+import { Calendar } from './Calendar';
+import { calendarOverlayRange } from './CalendarModal.graphql';
+import type { CalendarTournament } from './useCalendarQuery';
+import { useCalendarQuery } from './useCalendarQuery';
+import { UpcomingEvents } from './UpcomingEvents';
+
+const NO_TOURNAMENTS: readonly CalendarTournament[] = [];
 
 export interface CalendarModalProps {
   visible: boolean;
@@ -18,12 +26,27 @@ export interface CalendarModalProps {
 
 /**
  * The full-screen calendar over the Games tab: "Today" and the close button above the month
- * calendar and the upcoming highlights. It holds no content while hidden.
+ * calendar and the upcoming highlights. It holds no content while hidden, so both are built anew
+ * at each opening; the shown month stays with the overlay.
  */
 export function CalendarModal({ visible, onSelectDay, onDismiss }: CalendarModalProps) {
   const [hand] = useSelectedHandedness();
   // The month shown: today's, as of when the overlay was created; kept while it is closed.
-  const [, setCurrentMonth] = useState(() => startOfDay(new Date()));
+  const [currentMonth, setCurrentMonth] = useState(() => startOfDay(new Date()));
+
+  // The previous month and the shown one; nothing is asked for while the overlay is hidden.
+  const range = calendarOverlayRange(currentMonth);
+  const { calendar, error } = useCalendarQuery(range.start, range.end, !visible);
+  useReportedError(error, { query: 'calendarQuery', source: 'calendar overlay' });
+  const tournaments = calendar?.tournaments ?? NO_TOURNAMENTS;
+
+  const onPickDay = useCallback(
+    (day: Date) => {
+      onSelectDay(day);
+      onDismiss();
+    },
+    [onSelectDay, onDismiss],
+  );
 
   // Every press calls for the dismissal; only a press while the overlay shows is taken from the system.
   useHardwareBackPress(() => {
@@ -48,7 +71,12 @@ export function CalendarModal({ visible, onSelectDay, onDismiss }: CalendarModal
                 testID="calendar-modal-today"
                 accessibilityRole="button"
                 onPress={onToday}
-                style={{ backgroundColor: colors.brand.yellow, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 }}
+                style={{
+                  backgroundColor: colors.brand.yellow,
+                  borderRadius: 20,
+                  paddingHorizontal: 16,
+                  paddingVertical: 6,
+                }}
               >
                 <PText color={colors.brand.black}>Today</PText>
               </Pressable>
@@ -69,6 +97,15 @@ export function CalendarModal({ visible, onSelectDay, onDismiss }: CalendarModal
                 <CrossIcon color={colors.brand.black} />
               </Pressable>
             </Row>
+            <Calendar
+              tournaments={tournaments}
+              currentMonth={currentMonth}
+              setCurrentMonth={setCurrentMonth}
+              onSelectDay={onPickDay}
+            />
+          </Column>
+          <Column pt={24} pb={32}>
+            <UpcomingEvents onDismiss={onDismiss} />
           </Column>
         </ScrollView>
       ) : null}

@@ -160,6 +160,18 @@ describe('calendar ranges', () => {
       '2024-03-31T22:00:00.000Z',
     ],
     [
+      'overlay in UTC, November',
+      calendarOverlayRange(local('UTC', 2024, 11, 5, 12)),
+      '2024-10-01T00:00:00.000Z',
+      '2024-12-01T00:00:00.000Z',
+    ],
+    [
+      'overlay in Kolkata, November: midnights written as the day before',
+      calendarOverlayRange(local('Asia/Kolkata', 2024, 11, 5, 12)),
+      '2024-09-30T18:30:00.000Z',
+      '2024-11-30T18:30:00.000Z',
+    ],
+    [
       'overlay in New York, first of December',
       calendarOverlayRange(local(NEW_YORK, 2024, 12, 1)),
       '2024-11-01T04:00:00.000Z',
