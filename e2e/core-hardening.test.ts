@@ -39,7 +39,8 @@ function openReturningUser(
     initScripts: [
       {
         content:
-          `(() => { const opened = []; window.__opened = opened; window.open = (url) => { opened.push(String(url)); return null; };` +
+          // Only the app's own page: the sandboxed frame of an embedded post has no storage.
+          `(() => { if (window.top !== window) return; const opened = []; window.__opened = opened; window.open = (url) => { opened.push(String(url)); return null; };` +
           (databaseDelayMs > 0 ? `sessionStorage.setItem(${JSON.stringify(DATABASE_DELAY_KEY)}, '${databaseDelayMs}');` : '') +
           (tap ? `sessionStorage.setItem(${JSON.stringify(LAUNCH_TAP_KEY)}, ${JSON.stringify(tap)});` : '') +
           '})();',

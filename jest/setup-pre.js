@@ -97,3 +97,16 @@ jest.mock('../src/core/notifications/notificationPlatform', () => ({
     EXPO_PUBLIC_OEMBED_ORIGIN: TEST_ENVIRONMENT.oEmbedOrigin,
   });
 }
+// jest-expo replaces React Native's ImageLoader mock with one that calls a success callback, but
+// React Native's Image.getSize now asks its native module for a promise of [width, height].
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const imageLoader = {
+    prefetchImage: jest.fn(),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(nativeModules, name, { configurable: true, enumerable: true, get: () => imageLoader });
+  }
+}

@@ -8,4 +8,5 @@
 export { loadCanvasFontManager } from '@/ui/canvas/canvasFonts';
 export { default as RadarChart } from '@/discovery/player/RadarChart';
 export { default as WorldRankChart } from '@/discovery/player/WorldRankChart';
+export { default as FeedTileCanvas } from '@/game/feed/FeedTileCanvas';
 export { default as ChessboardView } from '@/game/board/ChessboardView';

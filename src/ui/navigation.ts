@@ -12,3 +12,15 @@ export function goBackOrHome(): void {
     router.replace('/');
   }
 }
+
+/**
+ * Drops parameters from the current route (a one-time instruction such as a ply to show), in
+ * place: nothing is pushed, and the screen stays where it is. Never throws into its caller.
+ */
+export function clearRouteParams(...names: string[]): void {
+  try {
+    router.setParams(Object.fromEntries(names.map((name) => [name, undefined])));
+  } catch {
+    // No navigator (a screen shown outside the router): there is no route to clear.
+  }
+}

@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { PieceSlot } from '@/game/hooks/usePieces';
+import type { DisplayedPlyState } from '@/game/model/displayedPly';
 import { squareFromChessVector } from '@/game/model/squares';
 
 import { boardRect, boardTransform, type CanvasRect } from './model/boardView';
@@ -51,6 +52,16 @@ export interface GameDebugSnapshot {
   /** The board's drawn square in canvas units; null while there is no board. */
   boardRect: CanvasRect | null;
   canvas: { width: number; height: number };
+  /** The board page's displayed ply: "latest" while it follows the last ply; null without a page. */
+  displayedPlyState: DisplayedPlyState | null;
+  /** The id of the feed record marked for the displayed ply, if any. */
+  activeFeedRecordId: string | null;
+}
+
+/** What the board page adds to the snapshot: its displayed-ply state and its active record. */
+export interface GameDebugPageState {
+  displayedPlyState: DisplayedPlyState;
+  activeFeedRecordId: string | null;
 }
 
 const KEY = '__GAME_DEBUG__';
@@ -62,6 +73,9 @@ function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+// The mounted page's latest state, behind a holder so that an unmounting page clears only its own.
+let pageStateHolder: { current: GameDebugPageState } | null = null;
 
 export function readSnapshot(sources: GameDebugSources): GameDebugSnapshot {
   const { displayed, previous, isFollowingLive, now, fontsLoaded } = sources.clocks;
@@ -103,6 +117,8 @@ export function readSnapshot(sources: GameDebugSources): GameDebugSnapshot {
     sideInTurn: inTurn,
     boardRect: transform ? boardRect(transform) : null,
     canvas: { width, height },
+    displayedPlyState: pageStateHolder?.current.displayedPlyState ?? null,
+    activeFeedRecordId: pageStateHolder?.current.activeFeedRecordId ?? null,
   });
 }
 
@@ -117,6 +133,18 @@ export function useGameDebugSnapshot(sources: GameDebugSources): void {
       if (Object.getOwnPropertyDescriptor(globalThis, KEY)?.get === get) {
         delete (globalThis as Record<string, unknown>)[KEY];
       }
+    };
+  }, []);
+}
+
+/** Publishes the board page's part of the snapshot while the page is mounted. */
+export function useGameDebugPageState(state: GameDebugPageState): void {
+  const holder = useRef(state);
+  holder.current = state;
+  useEffect(() => {
+    pageStateHolder = holder;
+    return () => {
+      if (pageStateHolder === holder) pageStateHolder = null;
     };
   }, []);
 }

@@ -83,7 +83,17 @@ export function buildMoveFeed(
   }
 
   const withoutPly = records.filter((r) => r.ply == null && !r.draft);
-  return sortFeed([...withoutPly, ...plyRecords], game.result != null);
+  return sortFeed(keepLastOfEachId([...withoutPly, ...plyRecords]), game.result != null);
+}
+
+/**
+ * One record per id, the last one given: the list is keyed by record id, and a record the report
+ * lists twice, or one whose id equals a ply's generated line, would otherwise give two rows one key.
+ */
+export function keepLastOfEachId(records: readonly FeedRecord[]): FeedRecord[] {
+  const lastIndexById = new Map<string, number>();
+  records.forEach((record, index) => lastIndexById.set(record.id, index));
+  return records.filter((record, index) => lastIndexById.get(record.id) === index);
 }
 
 function compareNumbers(a: number, b: number): number {

@@ -166,6 +166,30 @@ describe('buildMoveFeed', () => {
       (feed) => expect(ids(feed)).toEqual(['welcome']),
     ],
     [
+      'a record the report lists twice gives one row, the later one',
+      () => ({
+        records: [
+          commentary(at(2), { id: 'twice', richText: null }),
+          commentary(at(3), { id: 'twice' }),
+        ],
+      }),
+      (feed) => {
+        const rows = feed.filter((r) => r.id === 'twice');
+        expect(rows).toHaveLength(1);
+        expect(rows[0]!.richText).not.toBeNull();
+      },
+    ],
+    [
+      'a record whose id is a ply’s id leaves one row of that id: the ply’s line',
+      () => ({ records: [commentary(at(2), { id: p1.id })] }),
+      (feed) => {
+        const rows = feed.filter((r) => r.id === p1.id);
+        expect(rows).toHaveLength(1);
+        expect(rows[0]!.ply?.id).toBe(p1.id);
+        expect(new Set(ids(feed)).size).toBe(feed.length);
+      },
+    ],
+    [
       'an id listed twice gets one line',
       () => ({ records: [], overrides: { sortedPlyIds: [p0.id, p1.id, p1.id] } }),
       (feed) => expect(ids(feed)).toEqual([p1.id, p0.id]),
