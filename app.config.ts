@@ -44,6 +44,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: env.ANDROID_PACKAGE || 'app.osker.mobile',
+    // Android 13 and later refuse the notification prompt to an app that does not declare it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
@@ -57,6 +59,8 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION_TEXT }],
+    // Push: the iOS push entitlement and the Android notification set-up of native builds.
+    'expo-notifications',
   ],
   experiments: {
     typedRoutes: false,

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { clearRecordedEvents, recordedEvents, waitForRecordedEvent } from './events';
 import { openApp, withFailureScreenshot } from './harness';
+import { walkOnboarding } from './onboarding';
 import { useHarness } from './setup';
 
 describe('analytics events in the browser', () => {
@@ -18,8 +19,7 @@ describe('analytics events in the browser', () => {
       const { page } = app;
       await waitForRecordedEvent(page, { kind: 'screen', name: '/onboarding' });
       await clearRecordedEvents(page);
-      await page.getByTestId('onboarding-finish').click();
-      await page.getByTestId('games-screen').waitFor({ timeout: 10_000 });
+      await walkOnboarding(page);
       await waitForRecordedEvent(page, { kind: 'screen', name: '/' });
       assert.deepEqual(await screenViews(page), [['/', {}]], 'one view for the one route change');
 

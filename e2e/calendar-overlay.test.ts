@@ -1,9 +1,8 @@
-import { before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, type Control, type FixtureIds } from './control';
 import { openApp, screenshot, withFailureScreenshot, type StoredSettings } from './harness';
-import { useHarness } from './setup';
+import { useFixtureWorld, useHarness } from './setup';
 import { CALENDAR_WORLD, FOLLOWED_TOURNAMENT } from './worlds/calendar';
 import { GAMES_TAB_SETUP, OSLO_TUESDAY_NOON } from './worlds/gamesTab';
 
@@ -94,16 +93,7 @@ const rangeOf = (variables: unknown) =>
 
 describe('Calendar overlay over the Games tab', () => {
   const harness = useHarness({ now: OSLO_TUESDAY_NOON });
-  let ctl: Control;
-  let ids: FixtureIds;
-  before(() => {
-    ctl = control(harness.server.url);
-  });
-  beforeEach(async () => {
-    await ctl.reset();
-    ({ ids } = await ctl.loadFixture(CALENDAR_WORLD));
-    await ctl.setViewer({ tournaments: [FOLLOWED_TOURNAMENT] });
-  });
+  const world = useFixtureWorld(harness, CALENDAR_WORLD, (ctl) => ctl.setViewer({ tournaments: [FOLLOWED_TOURNAMENT] }));
 
   /** Opens the Games tab at the world's noon and the overlay from the chevron beside the strip. */
   const openOverlay = async (t: TestContext, settings: StoredSettings = {}) => {
@@ -197,9 +187,9 @@ describe('Calendar overlay over the Games tab', () => {
       await waitFor(() => monthTitle(page), 'December, 2024', 'the month title');
       // December's own calendar has come (the Winter League runs through it) before the delay is set.
       await waitForMarks(page);
-      const seq = (await ctl.requests()).reduce((last, entry) => Math.max(last, entry.seq), 0);
+      const seq = (await world.ctl.requests()).reduce((last, entry) => Math.max(last, entry.seq), 0);
       // The new list's calendar takes a while, so that its loading screen can be seen.
-      await ctl.fail({ operationName: 'calendarQuery', kind: 'delay', delayMs: 3000, times: 1 });
+      await world.ctl.fail({ operationName: 'calendarQuery', kind: 'delay', delayMs: 3000, times: 1 });
       await shownDay(page, '2024-12-20').click();
       await page.getByTestId('loading-screen').waitFor({ timeout: 10_000 });
       await page.getByTestId('day-strip').waitFor({ timeout: 15_000 });
@@ -210,7 +200,7 @@ describe('Calendar overlay over the Games tab', () => {
         .getByTestId('game-card')
         .first()
         .waitFor({ timeout: 15_000 });
-      const ranges = (await ctl.requests('calendarQuery', seq)).map((entry) => rangeOf(entry.variables));
+      const ranges = (await world.ctl.requests('calendarQuery', seq)).map((entry) => rangeOf(entry.variables));
       // 29 days with 20 December in the middle: 6 December to 3 January, Oslo's midnights in UTC.
       assert.ok(
         ranges.some((r) => r.gte === '2024-12-05T23:00:00.000Z' && r.lt === '2025-01-03T23:00:00.000Z'),
@@ -261,19 +251,19 @@ describe('Calendar overlay over the Games tab', () => {
       await screenshot(page, 'calendar-overlay-highlights');
 
       const url = page.url();
-      const seq = (await ctl.requests()).reduce((last, entry) => Math.max(last, entry.seq), 0);
+      const seq = (await world.ctl.requests()).reduce((last, entry) => Math.max(last, entry.seq), 0);
       await card('Autumn Classic').getByTestId('follow-tournament-button').click();
       await page.getByText('Started following Autumn Classic').waitFor({ timeout: 10_000 });
       await waitFor(() => boxColour('Autumn Classic'), YELLOW, 'the box once followed');
       assert.equal(page.url(), url);
       await page.getByTestId('month-calendar').waitFor();
-      assert.equal((await ctl.requests('followTournament', seq)).length, 1);
+      assert.equal((await world.ctl.requests('followTournament', seq)).length, 1);
       await screenshot(page, 'calendar-overlay-followed');
 
       await card('Autumn Classic').click();
       await page.waitForFunction(
         (id) => window.location.pathname === `/tournaments/${id}`,
-        ids.tournaments.classic,
+        world.ids.tournaments.classic,
         { timeout: 15_000 },
       );
       await page.getByTestId('calendar-modal-content').waitFor({ state: 'detached' });

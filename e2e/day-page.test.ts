@@ -1,10 +1,9 @@
-import { before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, type Control, type FixtureIds } from './control';
 import { waitForRecordedEvent } from './events';
 import { openApp, screenshot, withFailureScreenshot, type StoredSettings } from './harness';
-import { useHarness } from './setup';
+import { useFixtureWorld, useHarness } from './setup';
 import { dayPagesWorld, DAY_PAGE_SETUP, NY_EMPTY_SUNDAY_NOON, NY_TUESDAY_NOON } from './worlds/dayPages';
 
 const trimmedTexts = (page: Page, testID: string) =>
@@ -18,15 +17,7 @@ async function waitForPath(page: Page, pathname: string) {
 
 describe('day page and game cards', () => {
   const harness = useHarness({ now: NY_TUESDAY_NOON });
-  let ctl: Control;
-  let ids: FixtureIds;
-  before(() => {
-    ctl = control(harness.server.url);
-  });
-  beforeEach(async () => {
-    await ctl.reset();
-    ({ ids } = await ctl.loadFixture(dayPagesWorld()));
-  });
+  const world = useFixtureWorld(harness, dayPagesWorld);
 
   const open = (t: TestContext, path: string, time = NY_TUESDAY_NOON, settings: StoredSettings = {}) =>
     openApp(harness, t, path, {
@@ -63,22 +54,22 @@ describe('day page and game cards', () => {
       // The bell follows the game and leaves the page where it is.
       const bell = cards.nth(1).getByTestId('follow-game-button');
       await bell.click();
-      const [follow] = await ctl.waitForRequest('followGame');
-      assert.deepEqual(follow?.variables, { gameId: ids.games['open-later'] });
+      const [follow] = await world.ctl.waitForRequest('followGame');
+      assert.deepEqual(follow?.variables, { gameId: world.ids.games['open-later'] });
       await page.getByText('Following game').waitFor();
       assert.equal(pathOf(page), '/');
 
       await page.getByTestId('tournament-section-heading').first().click();
-      await waitForPath(page, `/tournaments/${ids.tournaments.open}`);
+      await waitForPath(page, `/tournaments/${world.ids.tournaments.open}`);
       await page.getByTestId('tournament-title').waitFor();
       await page.goBack();
       await cards.nth(0).click();
-      await waitForPath(page, `/games/${ids.games['open-won']}`);
+      await waitForPath(page, `/games/${world.ids.games['open-won']}`);
     });
   });
 
   it('shows the featured game, asked of the edge endpoint, on an empty today; its card opens the board', async (t) => {
-    await ctl.setClock(NY_EMPTY_SUNDAY_NOON);
+    await world.ctl.setClock(NY_EMPTY_SUNDAY_NOON);
     const app = await open(t, '/', NY_EMPTY_SUNDAY_NOON);
     await withFailureScreenshot(app, 'day-page-empty-today', async () => {
       const { page } = app;
@@ -86,22 +77,22 @@ describe('day page and game cards', () => {
       const card = page.getByTestId('demo-game-card');
       await card.waitFor();
       assert.match((await page.getByTestId('large-demo-game').textContent()) ?? '', /Game of the day.*Carlsen.*Nepo.*½.*½/);
-      const featured = await ctl.waitForRequest('DemoGameTeaser_featuredGame');
+      const featured = await world.ctl.waitForRequest('DemoGameTeaser_featuredGame');
       assert.ok(featured.length > 0 && featured.every((r) => r.endpoint === 'edge/graphql'), 'asked of the edge endpoint');
       await screenshot(page, 'day-page-empty-today');
 
       await card.click();
       await page.waitForFunction(() => window.location.pathname.startsWith('/games/'), undefined, { timeout: 15_000 });
       const url = new URL(page.url());
-      assert.equal(url.pathname, `/games/${ids.games['wcc-draw']}`);
+      assert.equal(url.pathname, `/games/${world.ids.games['wcc-draw']}`);
       assert.equal(url.searchParams.get('initialPageKey'), 'board');
       await waitForRecordedEvent(page, { kind: 'event', name: 'opened_demo_game' });
     });
   });
 
   it('shows the backend\'s text in place of the score on the featured card', async (t) => {
-    await ctl.loadFixture(dayPagesWorld({ game: 'wcc-live', edgeOnly: true, hideResultText: 'WATCH LIVE' }));
-    await ctl.setClock(NY_EMPTY_SUNDAY_NOON);
+    await world.ctl.loadFixture(dayPagesWorld({ game: 'wcc-live', edgeOnly: true, hideResultText: 'WATCH LIVE' }));
+    await world.ctl.setClock(NY_EMPTY_SUNDAY_NOON);
     const app = await open(t, '/', NY_EMPTY_SUNDAY_NOON);
     await withFailureScreenshot(app, 'day-page-featured-text', async () => {
       const text = app.page.getByTestId('demo-game-hide-result');
@@ -124,7 +115,7 @@ describe('day page and game cards', () => {
       await page.mouse.up();
       await page.waitForFunction(
         async (id) => (await navigator.clipboard.readText()) === id,
-        ids.games['open-won'],
+        world.ids.games['open-won'],
         { timeout: 5_000 },
       );
       await page.waitForTimeout(500);
@@ -135,21 +126,13 @@ describe('day page and game cards', () => {
 
 describe('tournament screen', () => {
   const harness = useHarness({ now: NY_TUESDAY_NOON });
-  let ctl: Control;
-  let ids: FixtureIds;
-  before(() => {
-    ctl = control(harness.server.url);
-  });
-  beforeEach(async () => {
-    await ctl.reset();
-    ({ ids } = await ctl.loadFixture(dayPagesWorld()));
-  });
+  const world = useFixtureWorld(harness, dayPagesWorld);
 
   const open = (t: TestContext, path: string) =>
     openApp(harness, t, path, { ...DAY_PAGE_SETUP, clock: { time: NY_TUESDAY_NOON }, settings: { hasSeenOnboarding: true } });
 
   it('shows the title in capitals, one dated heading per round in the server\'s order, and cards that open their games', async (t) => {
-    const app = await open(t, `/tournaments/${ids.tournaments.wcc}`);
+    const app = await open(t, `/tournaments/${world.ids.tournaments.wcc}`);
     await withFailureScreenshot(app, 'tournament-screen', async () => {
       const { page } = app;
       const title = page.getByTestId('tournament-title');
@@ -163,7 +146,7 @@ describe('tournament screen', () => {
       await screenshot(page, 'tournament-screen');
 
       await page.getByTestId('game-card').nth(1).click();
-      await waitForPath(page, `/games/${ids.games['wcc-live']}`);
+      await waitForPath(page, `/games/${world.ids.games['wcc-live']}`);
     });
   });
 
@@ -172,7 +155,7 @@ describe('tournament screen', () => {
     await withFailureScreenshot(app, 'tournament-not-found', async () => {
       await app.page.getByText('Tournament not found').waitFor({ timeout: 30_000 });
     });
-    const page2 = await open(t, `/tournaments/${ids.tournaments.open}`);
+    const page2 = await open(t, `/tournaments/${world.ids.tournaments.open}`);
     await withFailureScreenshot(page2, 'tournament-back-home', async () => {
       const { page } = page2;
       await page.getByTestId('tournament-title').waitFor({ timeout: 30_000 });

@@ -1,10 +1,9 @@
-import { before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, type Control, type FixtureIds } from './control';
 import { recordedEvents, waitForRecordedEvent } from './events';
 import { openApp, screenshot, withFailureScreenshot, type StoredSettings } from './harness';
-import { useHarness } from './setup';
+import { useFixtureWorld, useHarness } from './setup';
 import { gamesTabWorld, GAMES_TAB_SETUP, OSLO_TUESDAY_NOON } from './worlds/gamesTab';
 
 const YELLOW = 'rgb(204, 255, 80)';
@@ -69,22 +68,14 @@ async function waitForNumber(read: () => Promise<number>, expected: number, tole
 
 describe('Games tab: day strip, pager and teaser', () => {
   const harness = useHarness({ now: OSLO_TUESDAY_NOON });
-  let ctl: Control;
-  let ids: FixtureIds;
-  before(() => {
-    ctl = control(harness.server.url);
-  });
-  beforeEach(async () => {
-    await ctl.reset();
-    ({ ids } = await ctl.loadFixture(gamesTabWorld()));
-  });
+  const world = useFixtureWorld(harness, gamesTabWorld);
 
   const open = async (
     t: TestContext,
     { time = OSLO_TUESDAY_NOON, settings = {}, timezoneId = GAMES_TAB_SETUP.timezoneId }: { time?: string; settings?: StoredSettings; timezoneId?: string } = {},
   ) => {
     // The demo world and the page agree on the time, so that the server's days are the page's.
-    if (time !== OSLO_TUESDAY_NOON) await ctl.setClock(time);
+    if (time !== OSLO_TUESDAY_NOON) await world.ctl.setClock(time);
     const app = await openApp(harness, t, '/', {
       ...GAMES_TAB_SETUP,
       timezoneId,
@@ -96,7 +87,7 @@ describe('Games tab: day strip, pager and teaser', () => {
   };
 
   it('centres today, and the strip follows the pager page by page', async (t) => {
-    await ctl.setViewer({ players: ['carlsen', 'nepo'] });
+    await world.ctl.setViewer({ players: ['carlsen', 'nepo'] });
     const app = await open(t);
     await withFailureScreenshot(app, 'games-tab-first-show', async () => {
       const { page } = app;
@@ -130,7 +121,7 @@ describe('Games tab: day strip, pager and teaser', () => {
       assert.equal(await card.count(), 3);
       await screenshot(page, 'games-tab-thursday');
       await card.first().click();
-      await page.waitForFunction((id) => window.location.pathname === `/games/${id}`, ids.games['thu-1'], { timeout: 15_000 });
+      await page.waitForFunction((id) => window.location.pathname === `/games/${id}`, world.ids.games['thu-1'], { timeout: 15_000 });
     });
   });
 
@@ -221,9 +212,9 @@ describe('Games tab: day strip, pager and teaser', () => {
       const { page } = app;
       await waitForMiddle(page, 'TODAY');
       assert.ok((await cellMarks(page)).includes('06.11:dot'));
-      const calendarQueries = (await ctl.requests('calendarQuery')).length;
+      const calendarQueries = (await world.ctl.requests('calendarQuery')).length;
       await page.getByText('Favorites', { exact: true }).click();
-      await page.getByTestId(`favorite-${ids.players.carlsen}-star`).click({ timeout: 30_000 });
+      await page.getByTestId(`favorite-${world.ids.players.carlsen}-star`).click({ timeout: 30_000 });
       await page.getByText('Games', { exact: true }).click();
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[data-testid="day-strip-cell"]')].some(
@@ -232,7 +223,7 @@ describe('Games tab: day strip, pager and teaser', () => {
             cell.querySelector('[data-testid="day-strip-portrait"]'),
         ),
       undefined, { timeout: 10_000 });
-      assert.equal((await ctl.requests('calendarQuery')).length, calendarQueries, 'no new calendar asked for');
+      assert.equal((await world.ctl.requests('calendarQuery')).length, calendarQueries, 'no new calendar asked for');
       await screenshot(page, 'games-tab-followed');
     });
   });

@@ -4,13 +4,13 @@
  * playing-style radar drawn on its canvas, the trait bars and the curator line, and the world
  * rank with its chart. Leaves e2e/out/player-profile-*.png.
  */
-import { before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { control, type Control, type FixtureDocument, type FixtureIds } from './control';
+import type { FixtureDocument } from './control';
 import { openApp, screenshot, SCREEN_TEST_SETUP, withFailureScreenshot } from './harness';
 import { countIn, pixelsOf, type Pixels } from './pixels';
-import { useHarness } from './setup';
+import { useFixtureWorld, useHarness } from './setup';
 
 const FULL_STYLE = {
   endgame: 1,
@@ -101,18 +101,10 @@ async function waitForPixels(locator: Locator, page: Page, enough: (p: Pixels) =
 
 describe('the player page: Profile and Stats', () => {
   const harness = useHarness({ now: SCREEN_TEST_SETUP.now });
-  let ctl: Control;
-  let ids: FixtureIds;
-  before(() => {
-    ctl = control(harness.server.url);
-  });
-  beforeEach(async () => {
-    await ctl.reset();
-    ({ ids } = await ctl.loadFixture(PROFILES));
-  });
+  const world = useFixtureWorld(harness, PROFILES);
 
   const open = (t: TestContext, key: string) =>
-    openApp(harness, t, `/players/${ids.players[key]}`, {
+    openApp(harness, t, `/players/${world.ids.players[key]}`, {
       timezoneId: 'America/Los_Angeles',
       locale: 'en-US',
       viewport: SCREEN_TEST_SETUP.viewport,
@@ -200,7 +192,7 @@ describe('the player page: Profile and Stats', () => {
     await withFailureScreenshot(app, 'player-profile-partial', async () => {
       const { page } = app;
       const visit = async (key: string) => {
-        await page.goto(`${harness.server.url}/players/${ids.players[key]}`, { waitUntil: 'load' });
+        await page.goto(`${harness.server.url}/players/${world.ids.players[key]}`, { waitUntil: 'load' });
         await page.getByTestId('player-hero').waitFor({ timeout: 30_000 });
       };
 

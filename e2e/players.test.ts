@@ -1,10 +1,10 @@
-import { before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, type Control, type FixtureDocument, type FixtureIds } from './control';
+import type { FixtureDocument } from './control';
 import { recordedEvents, waitForRecordedEvent } from './events';
 import { openApp, screenshot, SCREEN_TEST_SETUP, withFailureScreenshot } from './harness';
-import { useHarness } from './setup';
+import { useFixtureWorld, useHarness } from './setup';
 
 /**
  * Editorial players of every shape (with and without picture, rank, title and country, "BY" and
@@ -105,16 +105,7 @@ const pagerScrollLeft = (page: Page) =>
 
 describe('following players, the Favorites tab and the player page', () => {
   const harness = useHarness({ now: SCREEN_TEST_SETUP.now });
-  let ctl: Control;
-  let ids: FixtureIds;
-  before(() => {
-    ctl = control(harness.server.url);
-  });
-  beforeEach(async () => {
-    await ctl.reset();
-    ({ ids } = await ctl.loadFixture(PLAYERS));
-    await ctl.setViewer({ players: ['ding'] });
-  });
+  const world = useFixtureWorld(harness, PLAYERS, (ctl) => ctl.setViewer({ players: ['ding'] }));
 
   // The screen set-up of these tests, in US English as the player page's texts are checked in it.
   const open = (t: TestContext, path: string) =>
@@ -137,9 +128,9 @@ describe('following players, the Favorites tab and the player page', () => {
       await page.getByText('Not following any players.').waitFor();
       await screenshot(page, 'favorites-list');
 
-      await ctl.fail({ operationName: 'followPlayer', kind: 'delay', delayMs: 2000, times: 1 });
+      await world.ctl.fail({ operationName: 'followPlayer', kind: 'delay', delayMs: 2000, times: 1 });
       const clickedAt = Date.now();
-      await page.getByTestId(`favorite-${ids.players.hou}-star`).click();
+      await page.getByTestId(`favorite-${world.ids.players.hou}-star`).click();
       await waitForSection(page, 'followed', ['Hou Yifan'], 1500);
       assert.ok(Date.now() - clickedAt < 1500, 'the row moved before the answer');
       assert.equal(new URL(page.url()).pathname, '/favorites');
@@ -148,21 +139,21 @@ describe('following players, the Favorites tab and the player page', () => {
         0,
         'no confirmation before the answer',
       );
-      await page.getByTestId(`favorite-${ids.players.hou}-arrow`).waitFor();
+      await page.getByTestId(`favorite-${world.ids.players.hou}-arrow`).waitFor();
 
       await page.getByText('Hou Yifan was added').waitFor({ timeout: 10_000 });
       assert.ok(Date.now() - clickedAt >= 2000, 'the confirmation waited for the answer');
-      const follows = await ctl.requests('followPlayer');
+      const follows = await world.ctl.requests('followPlayer');
       assert.equal(follows.length, 1);
-      assert.deepEqual(follows[0]?.variables, { playerId: ids.players.hou });
+      assert.deepEqual(follows[0]?.variables, { playerId: world.ids.players.hou });
       const event = await waitForRecordedEvent(page, { name: 'followed_player' });
-      assert.deepEqual(event.properties, { player_id: ids.players.hou, context: 'favorites' });
+      assert.deepEqual(event.properties, { player_id: world.ids.players.hou, context: 'favorites' });
       await screenshot(page, 'favorites-followed');
 
       // Without a reload, the player's own page shows the filled star.
-      await page.getByTestId(`favorite-${ids.players.hou}-link`).click();
+      await page.getByTestId(`favorite-${world.ids.players.hou}-link`).click();
       await page.getByTestId('player-hero').waitFor({ timeout: 10_000 });
-      assert.equal(new URL(page.url()).pathname, `/players/${ids.players.hou}`);
+      assert.equal(new URL(page.url()).pathname, `/players/${world.ids.players.hou}`);
       const star = page.getByTestId('follow-player-button');
       await star.waitFor();
       assert.equal(await star.getAttribute('aria-label'), 'Unfollow Hou Yifan');
@@ -174,13 +165,13 @@ describe('following players, the Favorites tab and the player page', () => {
     await withFailureScreenshot(app, 'favorites-refused-follow', async () => {
       const { page } = app;
       await page.getByTestId('favorites-not-followed').waitFor({ timeout: 30_000 });
-      await ctl.fail({ operationName: 'followPlayer', kind: 'graphqlError', times: 1 });
-      await page.getByTestId(`favorite-${ids.players.carlsen}-star`).click();
+      await world.ctl.fail({ operationName: 'followPlayer', kind: 'graphqlError', times: 1 });
+      await page.getByTestId(`favorite-${world.ids.players.carlsen}-star`).click();
 
       await page.getByText('An error occurred').waitFor({ timeout: 10_000 });
       await waitForSection(page, 'not-followed', EDITORIAL_ORDER);
       assert.deepEqual(await sectionNames(page, 'followed'), []);
-      assert.equal((await ctl.requests('followPlayer')).length, 1);
+      assert.equal((await world.ctl.requests('followPlayer')).length, 1);
       const names = (await recordedEvents(page)).map((e) => e.name);
       assert.ok(!names.includes('followed_player'), `recorded: ${names.join(', ')}`);
       await screenshot(page, 'favorites-refused');
@@ -191,9 +182,9 @@ describe('following players, the Favorites tab and the player page', () => {
     const app = await open(t, '/favorites');
     await withFailureScreenshot(app, 'player-hero', async () => {
       const { page } = app;
-      await page.getByTestId(`favorite-${ids.players.caruana}-link`).click({ timeout: 30_000 });
+      await page.getByTestId(`favorite-${world.ids.players.caruana}-link`).click({ timeout: 30_000 });
       await page.getByTestId('player-hero').waitFor({ timeout: 10_000 });
-      assert.equal(new URL(page.url()).pathname, `/players/${ids.players.caruana}`);
+      assert.equal(new URL(page.url()).pathname, `/players/${world.ids.players.caruana}`);
 
       const hero = page.getByTestId('player-hero');
       assert.equal((await page.getByTestId('player-hero-rank').textContent())?.trim(), '#2');
@@ -212,7 +203,7 @@ describe('following players, the Favorites tab and the player page', () => {
         () => document.querySelector('[data-testid="player-hero-followers"]')?.textContent === '1K',
       );
       const followed = await waitForRecordedEvent(page, { name: 'followed_player' });
-      assert.deepEqual(followed.properties, { player_id: ids.players.caruana, context: 'player_page' });
+      assert.deepEqual(followed.properties, { player_id: world.ids.players.caruana, context: 'player_page' });
       await hero.getByLabel('Unfollow Fabi').waitFor();
 
       await page.getByTestId('follow-player-button').click();
@@ -220,12 +211,12 @@ describe('following players, the Favorites tab and the player page', () => {
         () => document.querySelector('[data-testid="player-hero-followers"]')?.textContent === '999',
       );
       const unfollowed = await waitForRecordedEvent(page, { name: 'unfollowed_player' });
-      assert.deepEqual(unfollowed.properties, { player_id: ids.players.caruana, context: 'player_page' });
+      assert.deepEqual(unfollowed.properties, { player_id: world.ids.players.caruana, context: 'player_page' });
     });
   });
 
   it('pages by title and by the hero blobs, and stays on the page it jumped to', async (t) => {
-    const app = await open(t, `/players/${ids.players.caruana}`);
+    const app = await open(t, `/players/${world.ids.players.caruana}`);
     await withFailureScreenshot(app, 'player-pager', async () => {
       const { page } = app;
       await page.getByTestId('player-hero').waitFor({ timeout: 30_000 });

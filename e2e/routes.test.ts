@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, screenshot, withFailureScreenshot } from './harness';
+import { walkOnboarding } from './onboarding';
 import { useHarness } from './setup';
 
 describe('route table in the browser', () => {
@@ -19,8 +20,7 @@ describe('route table in the browser', () => {
   it('finishing the onboarding lands on the Games tab and stays there after a reload', async (t) => {
     const app = await openApp(harness, t, '/');
     await withFailureScreenshot(app, 'onboarding', async () => {
-      await app.page.getByTestId('onboarding-finish').click({ timeout: 30_000 });
-      await app.page.getByTestId('games-screen').waitFor({ timeout: 10_000 });
+      await walkOnboarding(app.page);
       assert.equal(new URL(app.page.url()).pathname, '/');
       await app.page.reload();
       await app.page.getByTestId('games-screen').waitFor({ timeout: 30_000 });

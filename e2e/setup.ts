@@ -2,7 +2,8 @@
  * Set-up the browser test files share: one harness per file, started before its tests and
  * closed after them, and the test-build galleries opened and waited for.
  */
-import { after, before, type TestContext } from 'node:test';
+import { after, before, beforeEach, type TestContext } from 'node:test';
+import { control, type Control, type FixtureDocument, type FixtureIds } from './control';
 import { openApp, startHarness, type AppPage, type Harness, type OpenAppOptions } from './harness';
 
 /**
@@ -18,6 +19,35 @@ export function useHarness(...options: Parameters<typeof startHarness>): Harness
     await harness.close?.();
   });
   return harness;
+}
+
+export interface FixtureWorld {
+  /** The demo backend's control API of the file's harness. */
+  readonly ctl: Control;
+  /** The ids the current test's fixture was given. */
+  readonly ids: FixtureIds;
+}
+
+/**
+ * Before each test of the calling block: the demo world reset and `fixture` loaded (a function is
+ * called anew for every test), then `then` for what the block adds (the viewer's follows, say).
+ * Read the fields inside the tests.
+ */
+export function useFixtureWorld(
+  harness: Harness,
+  fixture: FixtureDocument | (() => FixtureDocument),
+  then?: (ctl: Control) => Promise<unknown>,
+): FixtureWorld {
+  const world = {} as { ctl: Control; ids: FixtureIds };
+  before(() => {
+    world.ctl = control(harness.server.url);
+  });
+  beforeEach(async () => {
+    await world.ctl.reset();
+    ({ ids: world.ids } = await world.ctl.loadFixture(typeof fixture === 'function' ? fixture() : fixture));
+    await then?.(world.ctl);
+  });
+  return world;
 }
 
 export interface GalleryOptions extends OpenAppOptions {

@@ -72,10 +72,17 @@ jest.mock('@sentry/react-native', () => ({
 }));
 // jest-expo's automatic native mock hands expo-notifications a malformed last response, which its
 // hook cannot read; tests that care about taps drive the app's own notification layer instead.
+// The push calls answer as the web build's stand-in does with nothing set: not granted, no token
+// (`src/core/notifications/testing/pushFake.ts` sets a test's own answers).
 jest.mock('../src/core/notifications/notificationPlatform', () => ({
   installForegroundPresentation: jest.fn(),
   useLastNotificationResponse: jest.fn(() => null),
   clearLastNotificationResponse: jest.fn(),
+  setUpNotificationChannel: jest.fn(async () => undefined),
+  requestNotificationPermission: jest.fn(async () => ({ granted: false, status: 'denied', canAskAgain: false })),
+  getDevicePushToken: jest.fn(async () => {
+    throw new Error('No push token on this device');
+  }),
 }));
 // The build settings of every test: endpoints on hosts no test reaches (fake backends answer for
 // them), so no test has to replace the environment module.

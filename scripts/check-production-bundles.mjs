@@ -17,6 +17,7 @@ const TEST_ONLY_TEXTS = [
   { text: 'flag-gallery', what: 'the country flag gallery' },
   { text: 'clock-probe', what: 'the clock gallery' },
   { text: '__ANALYTICS_RECORDER__', what: 'the recorder of analytics events' },
+  { text: '__PUSH_STAND_IN__', what: 'the push service’s stand-in' },
   { text: 'osker.testBuild.launchTap', what: 'the launch-tap stand-in' },
   { text: 'osker.testBuild.databaseDelayMs', what: 'the database-delay stand-in' },
   { text: '__GAME_DEBUG__', what: 'the board view’s debug snapshot' },

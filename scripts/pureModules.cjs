@@ -15,6 +15,7 @@ const PURE_MODULE_FILES = [
   'src/core/graphql/redact.ts',
   'src/core/graphql/variables.ts',
   'src/core/i18n/languages.ts',
+  'src/core/notifications/pushTypes.ts',
   'src/core/realtime/backoff.ts',
   'src/core/realtime/channels.ts',
   'src/core/realtime/frameCheck.ts',

@@ -91,6 +91,8 @@ export const colors = {
     successLight: '#00C851',
     successDark: '#007E33',
     analysisBoardDark: '#D3D6E3',
+    /** The light of Android's notification channel. */
+    notificationLight: '#4C007A',
   },
   white: '#FFFFFF',
   black: '#282828',

@@ -1,10 +1,21 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { SQLiteProvider } from 'expo-sqlite';
 import { ANSWERS_DATABASE_NAME, migrateDbIfNeeded } from './answersDatabase';
 import { reportError } from '@/core/telemetry/crashReporter';
 import { Column } from '@/ui/layout';
 import { PText } from '@/ui/PText';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+
+/**
+ * expo-sqlite's provider is memoised on its database props alone: it never re-renders for new
+ * children. The children therefore travel by context, which reaches past the memo, so that what
+ * the tree above hands down (a new GraphQL client, for one) still arrives below.
+ */
+const ChildrenContext = createContext<ReactNode>(null);
+
+function CurrentChildren() {
+  return <>{useContext(ChildrenContext)}</>;
+}
 
 // Test builds can hold the opening for the browser tests; the check is inline so that the bundler
 // folds it and store builds drop the stand-in.
@@ -37,9 +48,11 @@ export function AnswersDatabaseProvider({ children }: { children: ReactNode }) {
 
   if (failed) return <DatabaseErrorScreen />;
   return (
-    <SQLiteProvider databaseName={ANSWERS_DATABASE_NAME} onInit={testBuildInit ?? migrateDbIfNeeded} onError={onError}>
-      {children}
-    </SQLiteProvider>
+    <ChildrenContext.Provider value={children}>
+      <SQLiteProvider databaseName={ANSWERS_DATABASE_NAME} onInit={testBuildInit ?? migrateDbIfNeeded} onError={onError}>
+        <CurrentChildren />
+      </SQLiteProvider>
+    </ChildrenContext.Provider>
   );
 }
 

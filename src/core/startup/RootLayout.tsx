@@ -8,6 +8,7 @@ import { analyticsSinkOf, asAuthAnalytics, createAnalyticsClient, type AppAnalyt
 import { addAnalyticsSink } from '@/core/analytics/capture';
 import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { navigationIntegration } from '@/core/telemetry/sentry';
+import { AlertHost } from '@/ui/alerts/AlertHost';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 import { RouteWithLoading } from './RouteWithLoading';
 
@@ -43,6 +44,8 @@ export function RootLayout() {
               <RouteWithLoading />
             </AuthContextProvider>
           </SafeAreaProvider>
+          {/* The web's system alert, above every screen; native builds show the platform's. */}
+          <AlertHost />
         </ToastHost>
       </GestureHandlerRootView>
     </PostHogProvider>

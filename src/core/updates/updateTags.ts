@@ -8,6 +8,19 @@ export interface UpdateFacts {
   manifest: unknown;
 }
 
+/** What the developer menu shows of the running update, beyond the crash-report facts. */
+export interface RunningUpdateFacts extends UpdateFacts {
+  channel: string | null;
+  /** When the running update was made, as ISO 8601 text. */
+  createdAt: string | null;
+  runtimeVersion: string | null;
+  /** Why the app fell back to its embedded update, when it did. */
+  emergencyLaunchReason: string | null;
+}
+
+/** One log entry of the update service, as it gives it (shown and copied as JSON). */
+export type UpdateLogEntry = Readonly<Record<string, unknown>>;
+
 export const UPDATE_TAGS = {
   id: 'update.id',
   embedded: 'update.is_embedded_launch',

@@ -22,7 +22,7 @@ describe('palette', () => {
   it('holds exactly the listed tokens in each group', () => {
     const strings = (r: object) => Object.keys(r).filter((k) => typeof (r as Record<string, unknown>)[k] === 'string').sort();
     expect(strings(colors.brand)).toHaveLength(11);
-    expect(strings(colors.extra)).toHaveLength(9);
+    expect(strings(colors.extra)).toHaveLength(10);
     expect(strings(colors)).toHaveLength(14);
   });
 

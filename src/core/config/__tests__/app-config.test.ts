@@ -11,8 +11,17 @@ const SRC = path.join(ROOT, 'src');
  * Every call by which the app asks the system for a permission, and what the native projects
  * must then carry: iOS ends an app that asks without a usage description.
  */
-const PERMISSION_REQUESTS: Record<string, { infoPlist?: string[]; androidPermissions?: string[] }> = {
+const PERMISSION_REQUESTS: Record<
+  string,
+  { infoPlist?: string[]; iosEntitlements?: string[]; androidPermissions?: string[] }
+> = {
   requestTrackingPermissionsAsync: { infoPlist: ['NSUserTrackingUsageDescription'] },
+  // The notification prompt: iOS shows it without a usage text but hands out a push token only to
+  // an app with the push entitlement; Android 13 and later show it only for a declared permission.
+  requestPermissionsAsync: {
+    iosEntitlements: ['aps-environment'],
+    androidPermissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
 };
 
 function sourceFiles(dir: string): string[] {
@@ -33,7 +42,7 @@ function permissionRequestsInCode(): Set<string> {
 }
 
 interface IntrospectedConfig {
-  ios?: { infoPlist?: Record<string, unknown> };
+  ios?: { infoPlist?: Record<string, unknown>; entitlements?: Record<string, unknown> };
   android?: { permissions?: string[] };
 }
 
@@ -63,6 +72,10 @@ describe('the native app config', () => {
           key,
           description: true,
         });
+      }
+      for (const key of needs.iosEntitlements ?? []) {
+        const value = config.ios?.entitlements?.[key];
+        expect({ key, set: typeof value === 'string' && value.length > 0 }).toEqual({ key, set: true });
       }
       for (const permission of needs.androidPermissions ?? []) {
         expect(config.android?.permissions ?? []).toContain(permission);

@@ -24,6 +24,21 @@ describe('AnswersDatabaseProvider', () => {
     expect(await screen.findByText('version 1')).toBeTruthy();
   });
 
+  it('hands new children down, though the SQLite provider below never re-renders for them', async () => {
+    const { rerender } = render(
+      <AnswersDatabaseProvider>
+        <Text>first client</Text>
+      </AnswersDatabaseProvider>,
+    );
+    expect(await screen.findByText('first client')).toBeTruthy();
+    rerender(
+      <AnswersDatabaseProvider>
+        <Text>second client</Text>
+      </AnswersDatabaseProvider>,
+    );
+    expect(screen.getByText('second client')).toBeTruthy();
+  });
+
   it('reports a failed migration and shows a full-screen message instead of crashing', async () => {
     const failure = new Error('disk I/O error');
     jest.spyOn(answersDatabase, 'migrateDbIfNeeded').mockRejectedValue(failure);

@@ -6,6 +6,7 @@ import { appRoutes, loadAppRouteModules, ROUTER_TEST_TIMEOUT_MS } from '../testi
 import { keyValueStore } from '@/core/settings/keyValueStore';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/onboarding/onboardingKeys';
 import { createFakeBackend, reply } from '@/core/graphql/testing/fakeGraphqlBackend';
+import { recordAlerts } from '@/ui/alerts/testing/alertRecorder';
 
 // Router renders load the whole app: a budget that a busy machine still meets, and the route
 // modules loaded once up front.
@@ -17,6 +18,8 @@ jest.mock('@/ui/canvas/canvasFonts', () => ({
   ...jest.requireActual('@/ui/canvas/canvasFonts'),
   loadCanvasFontManager: () => new Promise(() => undefined),
 }));
+
+const alerts = recordAlerts();
 
 describe('paths through the route table', () => {
   beforeEach(() => {
@@ -115,15 +118,38 @@ describe('paths through the route table', () => {
     expect(asked.has('games/[id]')).toBe(true);
   });
 
-  it('sends a first-run user to the onboarding, and finishing it lands on "/"', async () => {
+  it('sends a first-run user to the onboarding, and walking its three pages lands on "/"', async () => {
     keyValueStore.clearAll();
-    renderRouter(appRoutes(), { initialUrl: '/' });
+    const backend = createFakeBackend();
+    backend.on('FavoritesComponentData', () => reply.data({ players: { __typename: 'PlayersResponse', items: [] } }));
+    const realFetch = global.fetch;
+    global.fetch = backend.fetch as unknown as typeof fetch;
+    try {
+      renderRouter(appRoutes(), { initialUrl: '/' });
+      expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+      expect(screen).toHavePathname('/onboarding');
+
+      fireEvent.press(await screen.findByTestId('favorites-done', {}, { timeout: 10_000 }));
+      act(() => fireEvent.press(screen.getByTestId('remind-me-later')));
+      act(() => fireEvent.press(screen.getByText('Left ')));
+      act(() => fireEvent.press(screen.getByTestId('get-started')));
+      expect(keyValueStore.getBoolean(HAS_SEEN_ONBOARDING_KEY)).toBe(true);
+      expect(keyValueStore.getString('selectedHandedness')).toBe('left');
+      expect(await screen.findByTestId('games-screen')).toBeTruthy();
+      expect(screen).toHavePathname('/');
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
+  it('the developer menu\'s key-value "Clear" sends the tab shell to the onboarding, with "Done!" over it', async () => {
+    keyValueStore.set('hasEnabledDeveloperMode', true);
+    renderRouter(appRoutes(), { initialUrl: '/profile/developer-menu' });
+    fireEvent.press(await screen.findByTestId('clear-key-value-store'));
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');
-
-    act(() => fireEvent.press(screen.getByTestId('onboarding-finish')));
-    expect(keyValueStore.getBoolean(HAS_SEEN_ONBOARDING_KEY)).toBe(true);
-    expect(await screen.findByTestId('games-screen')).toBeTruthy();
-    expect(screen).toHavePathname('/');
+    expect(screen.queryByTestId('developer-menu-screen')).toBeNull();
+    expect(keyValueStore.getAllKeys()).toEqual([]);
+    expect(alerts.titles()).toEqual(['Done!']);
   });
 });

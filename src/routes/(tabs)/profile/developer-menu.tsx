@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/status/PlaceholderScreen';
+import { DeveloperMenuScreen } from '@/settings/DeveloperMenuScreen';
 
 export default function DeveloperMenuRoute() {
-  return <PlaceholderScreen title="Developer menu" testID="developer-menu-screen" />;
+  return <DeveloperMenuScreen />;
 }
