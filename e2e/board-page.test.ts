@@ -12,9 +12,15 @@ import type { Page } from 'playwright-core';
 
 import { makeGame, makeReport } from '../src/core/realtime/testing/fixtures';
 import type { GameDebugSnapshot } from '../src/game/board/gameDebugSnapshot';
-import { boardRect, boardTransform } from '../src/game/board/model/boardView';
+import {
+  BACK_BUTTON_ROW_HEIGHT,
+  boardRect,
+  boardTransform,
+  EVAL_BAR_HEIGHT,
+} from '../src/game/board/model/boardView';
 import { control, type Control, type FixtureDocument, type FixtureIds } from './control';
 import { openApp, screenshot, SCREEN_TEST_SETUP, storedSettingKey, withFailureScreenshot } from './harness';
+import { countIn, near, pixelsOf, type Pixels } from './pixels';
 import { useHarness } from './setup';
 
 /** One round under way: a finished game, a live one 13 plies in, and a game of the next day. */
@@ -154,6 +160,38 @@ describe('board page in the browser', () => {
       await waitForSheetAt(page, lowest);
       await dragGrab(page, -(lowest - middle) / 2, { steps: 6, stepMs: 40, pauseMs: 400 });
       await waitForSheetAt(page, lowest);
+    });
+  });
+
+  it('keeps drawing the evaluation bar, the player bars and the board with the sheet raised', async (t) => {
+    const app = await openBoard(t, ids.games.live!);
+    const { page } = app;
+    await withFailureScreenshot(app, 'board-page-raised', async () => {
+      const height = await pageHeight(page);
+      const lowest = height - 274;
+      const middle = (height - 84) / 2;
+      await waitForSheetAt(page, lowest);
+      await waitForTopBand(page, 'at the lowest point');
+
+      // A slow drag past halfway, released at rest: the sheet settles at the middle, over the
+      // lower part of the canvas.
+      await dragGrab(page, -(lowest - middle) * 0.8, { steps: 8, stepMs: 30, pauseMs: 400 });
+      await waitForSheetAt(page, middle);
+      await waitForTopBand(page, 'at the middle');
+      const atMiddle = await waitForSnapshot(page, (s) => s.boardRect !== null, 'the board at the middle');
+      await waitForDrawn(page, atMiddle.boardRect!, 'the board at the middle');
+      await screenshot(page, 'board-page-raised-middle');
+
+      await dragGrab(page, -600, { steps: 10, stepMs: 8 });
+      await waitForSheetAt(page, 144);
+      await waitForTopBand(page, 'at the top');
+      const atTop = await waitForSnapshot(
+        page,
+        (s) => s.boardRect !== null && s.boardRect.y + s.boardRect.height <= 144 + 0.5,
+        'the small board above the sheet at the top',
+      );
+      await waitForDrawn(page, atTop.boardRect!, 'the small board at the top');
+      await screenshot(page, 'board-page-raised-top');
     });
   });
 
@@ -466,6 +504,66 @@ async function waitForSnapshot(
     timeoutMs,
   );
   return last!;
+}
+
+/** What the board view shows on screen, as composited (read back from a screenshot). */
+function boardViewPixels(page: Page): Promise<Pixels> {
+  return pixelsOf(page, page.getByTestId('chessboard-view'));
+}
+
+const isBright = (rgb: [number, number, number]) => Math.max(...rgb) > 150;
+
+/**
+ * Waits until the top band shows on screen: the evaluation bar's light track and the white
+ * player's name at the left under it.
+ */
+async function waitForTopBand(page: Page, where: string, timeoutMs = 20_000) {
+  const bar = { top: BACK_BUTTON_ROW_HEIGHT + 4, bottom: BACK_BUTTON_ROW_HEIGHT + EVAL_BAR_HEIGHT - 4 };
+  const name = {
+    left: 0,
+    right: 120,
+    top: BACK_BUTTON_ROW_HEIGHT + EVAL_BAR_HEIGHT + 6,
+    bottom: BACK_BUTTON_ROW_HEIGHT + 72,
+  };
+  let seen = { bar: 0, name: 0 };
+  await waitFor(
+    async () => {
+      const p = await boardViewPixels(page);
+      seen = {
+        bar: countIn(p, { left: 0, right: p.width, ...bar }, (rgb) => near(rgb, '#F4F4F4', 12)),
+        name: countIn(p, name, isBright),
+      };
+      return seen.bar > 400 && seen.name > 20;
+    },
+    () => `the top band is not drawn ${where}: ${seen.bar} light track pixels, ${seen.name} name pixels`,
+    timeoutMs,
+  );
+}
+
+/** Waits until the squares inside `rect` (canvas points) show on screen. */
+async function waitForDrawn(
+  page: Page,
+  rect: { x: number; y: number; width: number; height: number },
+  what: string,
+  timeoutMs = 20_000,
+) {
+  const box = {
+    left: Math.ceil(rect.x + 2),
+    right: Math.floor(rect.x + rect.width - 2),
+    top: Math.ceil(rect.y + 2),
+    bottom: Math.floor(rect.y + rect.height - 2),
+  };
+  const area = Math.max(1, (box.right - box.left) * (box.bottom - box.top));
+  let lit = 0;
+  await waitFor(
+    async () => {
+      lit = countIn(await boardViewPixels(page), box, isBright);
+      // The light squares alone cover a good share of the board.
+      return lit > area * 0.25;
+    },
+    () => `${what} is not drawn: ${lit} of ${area} pixels lit in ${JSON.stringify(box)}`,
+    timeoutMs,
+  );
 }
 
 async function pageHeight(page: Page): Promise<number> {

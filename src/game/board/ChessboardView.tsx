@@ -9,7 +9,7 @@
  * (ChessboardViewGate.web.tsx), so it is the gate's default export.
  */
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Group } from '@shopify/react-native-skia';
 import { router } from 'expo-router';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -144,7 +144,12 @@ function ChessboardView({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.fill} onLayout={onLayout} testID="chessboard-view" collapsable={false}>
+      <View
+        style={[styles.fill, WEB_OWN_PASS]}
+        onLayout={onLayout}
+        testID="chessboard-view"
+        collapsable={false}
+      >
         <CanvasWithFonts style={styles.fill}>
           <Group transform={TOP_GROUP}>
             {width > 0 ? (
@@ -199,3 +204,9 @@ const TOP_GROUP = [{ translateY: BACK_BUTTON_ROW_HEIGHT }];
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.brand.black },
 });
+
+// Chromium culls a WebGL canvas behind the opaque layers over it (the raised sheet and its list)
+// in the canvas's bottom-up buffer space: the covered strip at the bottom goes missing at the top,
+// taking the evaluation bar, the player bars and, at the top snap, the board with it. A filter that
+// changes nothing draws the view in a pass of its own, which is only ever culled as a whole.
+const WEB_OWN_PASS = Platform.OS === 'web' ? { filter: 'drop-shadow(0 0 0 transparent)' } : null;
