@@ -149,12 +149,17 @@ describe('the screen test world in the browser', () => {
       // The Games tab asks for today's games and for its strip's calendar, and every schedule
       // query it sends carries Oslo day bounds: the day pages one local day each, the strip's
       // calendar the 31 days round today.
-      await ctl.waitForRequest('gamesQuery', 30_000);
       await ctl.waitForRequest('calendarQuery', 30_000);
-      const schedule = (await ctl.requests()).filter(
-        (r) => r.operationName === 'gamesQuery' || r.operationName === 'calendarQuery',
-      );
-      const gameDays = schedule.filter((r) => r.operationName === 'gamesQuery').map(checkScheduleBounds);
+      // The pager's neighbours may ask before today's page does: wait for today's own query.
+      let schedule: LoggedRequest[] = [];
+      let gameDays: string[] = [];
+      for (const deadline = Date.now() + 30_000; !gameDays.includes('2024-11-05') && Date.now() < deadline; ) {
+        if (schedule.length > 0) await new Promise((resolve) => setTimeout(resolve, 200));
+        schedule = (await ctl.requests()).filter(
+          (r) => r.operationName === 'gamesQuery' || r.operationName === 'calendarQuery',
+        );
+        gameDays = schedule.filter((r) => r.operationName === 'gamesQuery').map(checkScheduleBounds);
+      }
       assert.ok(gameDays.includes('2024-11-05'), `a day page asks for today: ${gameDays.join(', ')}`);
       const calendars = schedule.filter((r) => r.operationName === 'calendarQuery');
       for (const request of calendars) {
