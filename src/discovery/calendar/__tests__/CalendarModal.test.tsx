@@ -6,6 +6,7 @@ import { recordCrashReports } from '@/core/telemetry/testing/crashReportRecorder
 import { createScheduleWorld, type ScheduleWorld } from '@/discovery/testing/scheduleWorld';
 import { SELECTED_HANDEDNESS_KEY } from '@/settings/settingsKeys';
 import { CalendarModal } from '../CalendarModal';
+import { stopDeviceClockAt } from '@/core/clock/testing/deviceClock';
 
 jest.mock('@/core/config/environment', () => ({
   ...jest.requireActual('@/core/config/environment'),
@@ -22,25 +23,7 @@ beforeEach(() => {
   keyValueStore.clearAll();
   process.env.TZ = 'Europe/Oslo';
   // Tuesday 5 November 2024, 13:00 in Oslo. Only the device's date is stopped; timers run for real.
-  jest.useFakeTimers({
-    now: new Date('2024-11-05T12:00:00.000Z'),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  stopDeviceClockAt(new Date('2024-11-05T12:00:00.000Z'));
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener as unknown as () => boolean);

@@ -10,6 +10,7 @@ import { createScheduleWorld, type ScheduleWorld } from '@/discovery/testing/sch
 import { SELECTED_HANDEDNESS_KEY } from '@/settings/settingsKeys';
 import { GamesScreen } from '../GamesScreen';
 import { WINDOW_WIDTH } from '../strip/stripLayout';
+import { stopDeviceClockAt } from '@/core/clock/testing/deviceClock';
 
 jest.setTimeout(30_000);
 
@@ -42,25 +43,7 @@ const ORIGINAL_TZ = process.env.TZ;
 /** Stops the device's clock at a local time in Oslo; every timer keeps running for real. */
 function deviceClockAt(...parts: [number, number, number, number, number]) {
   process.env.TZ = 'Europe/Oslo';
-  jest.useFakeTimers({
-    now: new Date(...parts),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  stopDeviceClockAt(new Date(...parts));
 }
 
 beforeEach(() => {

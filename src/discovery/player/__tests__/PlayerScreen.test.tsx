@@ -12,6 +12,7 @@ import { CanvasFontContext } from '@/ui/canvas/CanvasFontContext';
 import { PToast } from '@/ui/toasts/PToast';
 import { recordAnalyticsEvents } from '@/core/analytics/testing/analyticsFake';
 import { PlayerScreen } from '../PlayerScreen';
+import { stopDeviceClockAt } from '@/core/clock/testing/deviceClock';
 
 jest.mock('@/core/config/environment', () => ({
   ...jest.requireActual('@/core/config/environment'),
@@ -239,25 +240,7 @@ describe('the Profile and Stats pages', () => {
 
   // The age reads the device clock: only the date is fixed, timers run as usual.
   beforeEach(() => {
-    jest.useFakeTimers({
-      now: new Date(2024, 10, 5, 12),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
+    stopDeviceClockAt(new Date(2024, 10, 5, 12));
   });
   afterEach(() => jest.useRealTimers());
 
